@@ -1,0 +1,177 @@
+// Plays the exchange-rate and news web services for the browser tests, on loopback only.
+// A test switches a service into a fault with GET /__fault?service=exchange|news&mode=<mode>;
+// GET /__reset puts both back to normal answers.
+import { createServer } from 'node:http';
+
+const port = Number(process.argv[2] ?? process.env.STUB_PORT ?? 4311);
+
+/** Units per one US dollar, roughly as published in late 2026; enough for realistic screens. */
+// prettier-ignore
+const USD_RATES = {
+  USD: 1, AED: 3.6725, AFN: 66.2, ALL: 92.1, AMD: 386.4, ANG: 1.79, AOA: 915.3, ARS: 1045.2,
+  AUD: 1.5412, AWG: 1.79, AZN: 1.7, BAM: 1.8062, BBD: 2, BDT: 119.6, BGN: 1.8062, BHD: 0.376,
+  BIF: 2955.1, BMD: 1, BND: 1.3412, BOB: 6.91, BRL: 5.6731, BSD: 1, BTN: 84.6, BWP: 13.6,
+  BYN: 3.27, BZD: 2, CAD: 1.3925, CDF: 2860.5, CHF: 0.8842, CLP: 948.2, CNY: 7.2645, COP: 4312.5,
+  CRC: 508.7, CUP: 24, CVE: 101.8, CZK: 23.31, DJF: 177.7, DKK: 6.8891, DOP: 60.3, DZD: 134.2,
+  EGP: 49.3, ERN: 15, ETB: 121.5, EUR: 0.9254, FJD: 2.2691, FKP: 0.7891, FOK: 6.8891, GBP: 0.7891,
+  GEL: 2.73, GGP: 0.7891, GHS: 15.9, GIP: 0.7891, GMD: 71.2, GNF: 8617.4, GTQ: 7.72, GYD: 209.3,
+  HKD: 7.7812, HNL: 25.2, HRK: 6.972, HTG: 131.2, HUF: 384.6, IDR: 15892.1, ILS: 3.7214,
+  IMP: 0.7891, INR: 84.62, IQD: 1310.2, IRR: 42075.1, ISK: 138.4, JEP: 0.7891, JMD: 157.6,
+  JOD: 0.709, JPY: 151.39, KES: 129.2, KGS: 86.5, KHR: 4046.3, KID: 1.5412, KMF: 454.3,
+  KRW: 1398.7, KWD: 0.3074, KYD: 0.8333, KZT: 495.6, LAK: 21891.4, LBP: 89500, LKR: 291.3,
+  LRD: 183.1, LSL: 17.92, LYD: 4.87, MAD: 9.98, MDL: 17.9, MGA: 4642.1, MKD: 56.9, MMK: 2098.3,
+  MNT: 3397.6, MOP: 8.01, MRU: 39.8, MUR: 46.4, MVR: 15.45, MWK: 1740.2, MXN: 20.1432, MYR: 4.4621,
+  MZN: 63.9, NAD: 17.92, NGN: 1655.2, NIO: 36.8, NOK: 10.9812, NPR: 135.4, NZD: 1.6932, OMR: 0.3845,
+  PAB: 1, PEN: 3.78, PGK: 3.97, PHP: 58.6214, PKR: 278.1, PLN: 4.0121, PYG: 7812.3, QAR: 3.64,
+  RON: 4.6052, RSD: 108.3, RUB: 97.2, RWF: 1372.5, SAR: 3.75, SBD: 8.42, SCR: 13.7, SDG: 449.8,
+  SEK: 10.6823, SGD: 1.3412, SHP: 0.7891, SLE: 22.7, SLL: 22700, SOS: 571.4, SRD: 35.2, SSP: 3210.4,
+  STN: 22.67, SYP: 12895.4, SZL: 17.92, THB: 34.21, TJS: 10.65, TMT: 3.5, TND: 3.13, TOP: 2.37,
+  TRY: 34.35, TTD: 6.78, TVD: 1.5412, TWD: 32.4512, TZS: 2690.3, UAH: 41.4, UGX: 3667.3, UYU: 42.6,
+  UZS: 12810.6, VES: 45.9, VND: 25381.4, VUV: 119.3, WST: 2.76, XAF: 606.9, XCD: 2.7, XDR: 0.7521,
+  XOF: 606.9, XPF: 110.4, YER: 250.1, ZAR: 17.9241, ZMW: 27.1, ZWL: 26.8,
+};
+
+const faults = { exchange: 'none', news: 'none' };
+
+function ratesFrom(base) {
+  const perUsd = USD_RATES[base];
+  if (!perUsd) return null;
+  const rates = {};
+  for (const [code, value] of Object.entries(USD_RATES)) {
+    rates[code] = Number((value / perUsd).toPrecision(6));
+  }
+  return rates;
+}
+
+function newsItems() {
+  const day = 24 * 60 * 60 * 1000;
+  const topics = [
+    ['Maui reopens more West Maui hotels to visitors', 'mauinow.com'],
+    ['Kilauea eruption pauses; park trails stay open', 'staradvertiser.com'],
+    ['New interisland fares announced for the holidays', 'hawaiinewsnow.com'],
+    ['Hanauma Bay adds online reservations for mornings', 'khon2.com'],
+    ['Big Island coffee festival draws record crowds', 'westhawaiitoday.com'],
+    ['Kauai road repairs near Hanalei finish early', 'thegardenisland.com'],
+    ['Honolulu Marathon closes roads this Sunday', 'kitv.com'],
+    ['Humpback whale season begins off Maui', 'mauinews.com'],
+    ['Waikiki beach restoration project starts', 'civilbeat.org'],
+    ['Hawaii tourism numbers rise for the fall', 'bizjournals.com'],
+  ];
+  return topics.map(([title, source], k) => ({
+    uuid: `stub-${k}`,
+    title,
+    description: k === 3 ? '' : `${title}. A short summary from the local stub service.`,
+    snippet: `Snippet for: ${title}`,
+    url: `https://example.org/news/${k}`,
+    image_url: k % 3 === 2 ? null : `https://example.org/img/${k}.jpg`,
+    published_at: new Date(Date.UTC(2026, 11, 20, 18, 0) - k * day).toISOString(),
+    source,
+  }));
+}
+
+function send(res, status, body, type = 'application/json') {
+  res.writeHead(status, {
+    'content-type': type,
+    'access-control-allow-origin': '*',
+    'cache-control': 'no-store',
+  });
+  res.end(typeof body === 'string' ? body : JSON.stringify(body));
+}
+
+/** Answers a request to a service in the fault mode it is switched to; true when it did. */
+function answerFault(res, mode, goodBody) {
+  switch (mode) {
+    case 'none':
+      return false;
+    case '500':
+      send(res, 500, { error: 'internal' });
+      return true;
+    case '404':
+      send(res, 404, { error: 'not found' });
+      return true;
+    case 'html':
+      send(res, 200, '<!doctype html><html><body><h1>Gateway</h1></body></html>', 'text/html');
+      return true;
+    case 'truncated':
+      send(res, 200, JSON.stringify(goodBody).slice(0, 40));
+      return true;
+    case 'missing':
+      send(res, 200, { result: 'success' });
+      return true;
+    case 'error200':
+      send(res, 200, {
+        result: 'error',
+        'error-type': 'invalid-key',
+        error: { code: 'invalid_api_token' },
+      });
+      return true;
+    case 'slow':
+      setTimeout(() => send(res, 200, goodBody), 15_000);
+      return true;
+    case 'drop':
+      res.socket?.destroy();
+      return true;
+    default:
+      return false;
+  }
+}
+
+const server = createServer((req, res) => {
+  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const parts = url.pathname.split('/').filter(Boolean);
+
+  if (url.pathname === '/__fault') {
+    const service = url.searchParams.get('service');
+    if (service === 'exchange' || service === 'news')
+      faults[service] = url.searchParams.get('mode') ?? 'none';
+    return send(res, 200, faults);
+  }
+  if (url.pathname === '/__reset') {
+    faults.exchange = 'none';
+    faults.news = 'none';
+    return send(res, 200, faults);
+  }
+
+  // Exchange rates: /v6/{key}/latest/{code} and /v6/{key}/pair/{from}/{to}/{amount}
+  if (parts[0] === 'v6' && parts.length >= 4) {
+    const [, , kind, from, to, amountText] = parts;
+    if (kind === 'latest') {
+      const rates = ratesFrom(from);
+      const body = rates
+        ? { result: 'success', base_code: from, conversion_rates: rates }
+        : { result: 'error', 'error-type': 'unsupported-code' };
+      if (answerFault(res, faults.exchange, body)) return;
+      return send(res, rates ? 200 : 404, body);
+    }
+    if (kind === 'pair') {
+      const rates = ratesFrom(from);
+      const rate = rates?.[to];
+      const amount = Number(amountText);
+      const body =
+        rate !== undefined && Number.isFinite(amount)
+          ? {
+              result: 'success',
+              base_code: from,
+              target_code: to,
+              conversion_rate: rate,
+              conversion_result: Number((rate * amount).toFixed(4)),
+            }
+          : { result: 'error', 'error-type': 'unsupported-code' };
+      if (answerFault(res, faults.exchange, body)) return;
+      return send(res, rate !== undefined ? 200 : 404, body);
+    }
+  }
+
+  // News: /v1/news/all?api_token=…&locale=us&language=en&search=…&limit=10&published_after=…
+  if (url.pathname === '/v1/news/all') {
+    const body = { meta: { found: 10, returned: 10, limit: 10, page: 1 }, data: newsItems() };
+    if (answerFault(res, faults.news, body)) return;
+    if (!url.searchParams.get('api_token'))
+      return send(res, 401, { error: { code: 'malformed_parameters' } });
+    return send(res, 200, body);
+  }
+
+  send(res, 404, { error: 'no such stub route' });
+});
+
+server.listen(port, '127.0.0.1', () => console.log(`Stub services on http://127.0.0.1:${port}`));

@@ -1,0 +1,107 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, provideRouter, Router } from '@angular/router';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { routes } from './app.routes';
+
+/** The chain of screens the router activated, outermost first. */
+function activeScreens(router: Router): string[] {
+  const names: string[] = [];
+  let node: ActivatedRouteSnapshot | null = router.routerState.snapshot.root;
+  while (node) {
+    const component = node.routeConfig?.component ?? node.component;
+    if (component && typeof component === 'function') names.push(component.name.replace(/^_+/, ''));
+    node = node.firstChild;
+  }
+  return names;
+}
+
+describe('route table', () => {
+  let router: Router;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
+    router = TestBed.inject(Router);
+  });
+
+  it.each([
+    ['/tabs/essentials', ['TabsPage', 'Tab1Page']],
+    ['/tabs/places', ['TabsPage', 'PlacesPage']],
+    ['/tabs/places/details/3', ['TabsPage', 'PlaceDetailsPage']],
+    ['/tabs/places/details/99', ['TabsPage', 'PlaceDetailsPage']],
+    ['/tabs/itinerary', ['TabsPage', 'Tab3Page']],
+    ['/tabs/maps', ['TabsPage', 'MapsPage']],
+    ['/tabs/dosdonts', ['TabsPage', 'DosDontsPage']],
+    ['/tabs/news', ['TabsPage', 'NewsPage']],
+    ['/tabs/airports', ['TabsPage', 'AirportsPage']],
+    ['/tabs/emergency', ['TabsPage', 'EmergencyPage']],
+    ['/tabs/currency', ['TabsPage', 'CurrencyPage']],
+    ['/tabs/faqs', ['TabsPage', 'FaqsPage']],
+    ['/tabs/beaches', ['TabsPage', 'BeachesPage']],
+    ['/tabs/beach-details/waikiki', ['TabsPage', 'BeachDetailsPage']],
+    ['/tabs/budget', ['TabsPage', 'BudgetPage']],
+    ['/tabs/tips', ['TabsPage', 'TipsPage']],
+    ['/tabs/about', ['TabsPage', 'AboutPage']],
+    ['/maps', ['MapsPage']],
+    ['/dosdonts', ['DosDontsPage']],
+    ['/news', ['NewsPage']],
+    ['/airports', ['AirportsPage']],
+    ['/emergency', ['EmergencyPage']],
+    ['/currency', ['CurrencyPage']],
+    ['/faqs', ['FaqsPage']],
+    ['/beaches', ['BeachesPage']],
+    ['/beach-details/anything', ['BeachDetailsPage']],
+    ['/budget', ['BudgetPage']],
+    ['/tips', ['TipsPage']],
+    ['/places', ['PlacesPage']],
+    ['/places/details/1', ['PlaceDetailsPage']],
+    ['/about', ['AboutPage']],
+  ])(
+    '%s shows %j',
+    async (address, screens) => {
+      expect(await router.navigateByUrl(address)).toBe(true);
+      expect(router.url).toBe(address);
+      expect(activeScreens(router)).toEqual(screens);
+    },
+    20_000,
+  );
+
+  it.each(['/', '/tabs'])('%s redirects to the home screen', async (address) => {
+    await router.navigateByUrl(address);
+    expect(router.url).toBe('/tabs/essentials');
+    expect(activeScreens(router)).toEqual(['TabsPage', 'Tab1Page']);
+  });
+
+  it.each([
+    '/itinerary',
+    '/essentials',
+    '/tabs/places/details',
+    '/tabs/places/details/3/extra',
+    '/tabs/beach-details',
+    '/mpas',
+    '/tabs/nope',
+  ])('%s is a failed navigation that leaves the screen as it was', async (address) => {
+    await router.navigateByUrl('/tabs/maps');
+    await expect(router.navigateByUrl(address)).rejects.toThrow(/Cannot match any routes/);
+    expect(router.url).toBe('/tabs/maps');
+  });
+
+  it('lists the top-level paths in table order', () => {
+    expect(router.config.map((route) => route.path)).toEqual([
+      '',
+      'maps',
+      'dosdonts',
+      'news',
+      'airports',
+      'emergency',
+      'currency',
+      'faqs',
+      'beaches',
+      'beach-details/:id',
+      'budget',
+      'tips',
+      'places',
+      'places/details/:id',
+      'about',
+    ]);
+  });
+});

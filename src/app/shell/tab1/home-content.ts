@@ -1,0 +1,322 @@
+/** One row of the home screen's keyword search. */
+export interface SearchItem {
+  readonly keywords: readonly string[];
+  readonly route: string;
+  readonly title: string;
+  readonly description: string;
+}
+
+export interface HomeTile {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly route: string;
+  readonly picture: string;
+}
+
+export const GREETINGS: readonly string[] = [
+  'Aloha Traveler! 🌺',
+  'E Komo Mai! 🌴',
+  'Welcome to Paradise! 🏖️',
+  'Hele Mai! 🌊',
+  'Discover Hawaii! 🗺️',
+];
+
+export const SEARCH_ITEMS: readonly SearchItem[] = [
+  {
+    title: 'Places',
+    description: 'Must-visit attractions',
+    route: '/tabs/places',
+    keywords: [
+      'places',
+      'attractions',
+      'visit',
+      'sightseeing',
+      'tourist spots',
+      'landmarks',
+      'pearl harbor',
+      'volcano',
+      'hawaii volcanoes',
+      'national park',
+    ],
+  },
+  {
+    title: 'Itinerary',
+    description: 'Plan your perfect trip',
+    route: '/tabs/itinerary',
+    keywords: [
+      'itinerary',
+      'plan',
+      'schedule',
+      'trip planning',
+      'daily plan',
+      'travel plan',
+      'route',
+      'days',
+      'vacation',
+      'island hopping',
+    ],
+  },
+  {
+    title: 'Maps',
+    description: 'Island navigation',
+    route: '/tabs/maps',
+    keywords: [
+      'maps',
+      'directions',
+      'navigation',
+      'island map',
+      'oahu',
+      'maui',
+      'big island',
+      'kauai',
+      'molokai',
+      'lanai',
+      'routes',
+      'location',
+    ],
+  },
+  {
+    title: "Do's & Don'ts",
+    description: 'Local etiquette guide',
+    route: '/tabs/dosdonts',
+    keywords: [
+      'dos and donts',
+      'etiquette',
+      'manners',
+      'customs',
+      'rules',
+      'behavior',
+      'culture',
+      'respect',
+      'traditions',
+      'lei',
+      'hawaiian',
+    ],
+  },
+  {
+    title: 'News',
+    description: 'Latest from Hawaii',
+    route: '/tabs/news',
+    keywords: [
+      'news',
+      'updates',
+      'events',
+      'latest',
+      'current',
+      'whats happening',
+      'hawaii news',
+      'local news',
+      'festivals',
+      'luau',
+    ],
+  },
+  {
+    title: 'Airports',
+    description: 'Island travel info',
+    route: '/tabs/airports',
+    keywords: [
+      'airports',
+      'flights',
+      'aviation',
+      'honolulu airport',
+      'daniel k inouye',
+      'kahului',
+      'lihue',
+      'kona',
+      'hilo',
+      'air travel',
+    ],
+  },
+  {
+    title: 'Emergency',
+    description: 'Important contacts',
+    route: '/tabs/emergency',
+    keywords: [
+      'emergency',
+      'help',
+      'hospital',
+      'police',
+      'ambulance',
+      'emergency numbers',
+      'contacts',
+      'medical',
+      'safety',
+      'urgent',
+      '911',
+    ],
+  },
+  {
+    title: 'Beaches',
+    description: 'Paradise shores',
+    route: '/tabs/beaches',
+    keywords: [
+      'beaches',
+      'shore',
+      'swimming',
+      'sunbathing',
+      'waikiki',
+      'kaanapali',
+      'lanikai',
+      'poipu',
+      'sand',
+      'ocean',
+      'surf',
+      'snorkel',
+    ],
+  },
+  {
+    title: 'Budget Tracker',
+    description: 'Manage your expenses',
+    route: '/tabs/budget',
+    keywords: [
+      'budget',
+      'money',
+      'expenses',
+      'cost',
+      'spending',
+      'track',
+      'finance',
+      'save',
+      'calculator',
+      'planner',
+      'tracker',
+    ],
+  },
+  {
+    title: 'Currency',
+    description: 'USD converter',
+    route: '/tabs/currency',
+    keywords: [
+      'currency',
+      'money',
+      'dollar',
+      'exchange',
+      'converter',
+      'rates',
+      'USD',
+      'cash',
+      'prices',
+      'costs',
+    ],
+  },
+  {
+    title: 'Top 10 Tips',
+    description: 'Before visiting Hawaii',
+    route: '/tabs/tips',
+    keywords: [
+      'tips',
+      'advice',
+      '10 things',
+      'before visiting',
+      'travel tips',
+      'important tips',
+      'essential tips',
+      'hawaii tips',
+      'guide',
+      'preparation',
+    ],
+  },
+  {
+    title: 'FAQs',
+    description: 'Common questions',
+    route: '/tabs/faqs',
+    keywords: [
+      'faqs',
+      'questions',
+      'answers',
+      'help',
+      'information',
+      'guide',
+      'tips',
+      'advice',
+      'common questions',
+      'support',
+    ],
+  },
+];
+
+export const HOME_TILES: readonly HomeTile[] = [
+  {
+    title: 'Places',
+    subtitle: 'Discover amazing spots',
+    route: '/tabs/places',
+    picture: 'assets/tiles/places.webp',
+  },
+  {
+    title: 'Maps',
+    subtitle: 'Navigate the islands',
+    route: '/tabs/maps',
+    picture: 'assets/tiles/maps.webp',
+  },
+  {
+    title: 'Itinerary',
+    subtitle: 'Plan your journey',
+    route: '/tabs/itinerary',
+    picture: 'assets/tiles/itinerary.webp',
+  },
+  {
+    title: 'Beaches',
+    subtitle: 'Paradise shores',
+    route: '/tabs/beaches',
+    picture: 'assets/tiles/beaches.webp',
+  },
+  {
+    title: 'Budget',
+    subtitle: 'Track expenses',
+    route: '/tabs/budget',
+    picture: 'assets/tiles/budget.webp',
+  },
+  {
+    title: 'Currency',
+    subtitle: 'USD converter',
+    route: '/tabs/currency',
+    picture: 'assets/tiles/currency.webp',
+  },
+  {
+    title: 'Emergency',
+    subtitle: 'Important contacts',
+    route: '/tabs/emergency',
+    picture: 'assets/tiles/emergency.jpeg',
+  },
+  {
+    title: 'Airports',
+    subtitle: 'Island travel info',
+    route: '/tabs/airports',
+    picture: 'assets/tiles/airport.webp',
+  },
+  {
+    title: "Do's & Don'ts",
+    subtitle: 'Local etiquette guide',
+    route: '/tabs/dosdonts',
+    picture: 'assets/tiles/dosdonts.webp',
+  },
+  {
+    title: 'News',
+    subtitle: 'Latest from Hawaii',
+    route: '/tabs/news',
+    picture: 'assets/tiles/news.webp',
+  },
+  {
+    title: 'FAQs',
+    subtitle: 'Common questions',
+    route: '/tabs/faqs',
+    picture: 'assets/tiles/faqs.webp',
+  },
+  {
+    title: 'About',
+    subtitle: 'App information',
+    route: '/about',
+    picture: 'assets/icon/app-icon.webp',
+  },
+];
+
+/** Plain, case-insensitive substring match over keywords, title and description, in table order. */
+export function filterSearchItems(items: readonly SearchItem[], term: string): SearchItem[] {
+  const needle = term.toLowerCase();
+  return items.filter(
+    (item) =>
+      item.keywords.some((keyword) => keyword.toLowerCase().includes(needle)) ||
+      item.title.toLowerCase().includes(needle) ||
+      item.description.toLowerCase().includes(needle),
+  );
+}

@@ -1,0 +1,150 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+  viewChild,
+  viewChildren,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { CLOCK } from '../../platform/clock';
+import { DEBUG_LOG } from '../../platform/debug-log';
+import { HAPTICS } from '../../platform/haptics';
+import { filterSearchItems, GREETINGS, HOME_TILES, SEARCH_ITEMS, SearchItem } from './home-content';
+
+const GREETING_PERIOD_MS = 3000;
+const FADE_MS = 500;
+const HIGHLIGHT_PERIOD_MS = 2000;
+
+type GreetingFade = 'out' | 'in' | null;
+
+@Component({
+  selector: 'app-tab1',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonSearchbar, IonList, IonItem, IonLabel],
+  templateUrl: './tab1.page.html',
+  styleUrl: './tab1.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Tab1Page implements OnInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly haptics = inject(HAPTICS);
+  private readonly log = inject(DEBUG_LOG);
+  private readonly clock = inject(CLOCK);
+
+  readonly greetings = GREETINGS;
+  readonly searchItems = SEARCH_ITEMS;
+  protected readonly tiles = HOME_TILES;
+
+  readonly currentText = signal(GREETINGS[0]);
+  readonly greetingFade = signal<GreetingFade>(null);
+  readonly searchTerm = signal('');
+  readonly showSuggestions = signal(false);
+  readonly filteredItems = signal<SearchItem[]>([]);
+  currentIndex = 0;
+
+  private textAnimationInterval?: ReturnType<typeof setInterval>;
+  private tileAnimationInterval?: ReturnType<typeof setInterval>;
+
+  private readonly greetingElement = viewChild<ElementRef<HTMLElement>>('greeting');
+  private readonly tileElements = viewChildren<ElementRef<HTMLElement>>('tile');
+
+  ngOnInit(): void {
+    this.startTextAnimation();
+    this.startRandomTileAnimations();
+  }
+
+  ngOnDestroy(): void {
+    if (this.textAnimationInterval) clearInterval(this.textAnimationInterval);
+    if (this.tileAnimationInterval) clearInterval(this.tileAnimationInterval);
+  }
+
+  startTextAnimation(): void {
+    this.textAnimationInterval = setInterval(() => this.animateText(), GREETING_PERIOD_MS);
+  }
+
+  animateText(): void {
+    this.currentIndex = (this.currentIndex + 1) % this.greetings.length;
+    if (!this.greetingElement()) return;
+    this.greetingFade.set('out');
+    setTimeout(() => {
+      this.currentText.set(this.greetings[this.currentIndex]);
+      this.greetingFade.set('in');
+      setTimeout(() => this.greetingFade.set(null), FADE_MS);
+    }, FADE_MS);
+  }
+
+  startRandomTileAnimations(): void {
+    this.tileAnimationInterval = setInterval(() => this.highlightRandomTile(), HIGHLIGHT_PERIOD_MS);
+  }
+
+  async onSearchInput(event: Event): Promise<void> {
+    const bar = event.target as { value?: string | null } | null;
+    if (bar?.value) {
+      await this.haptics.light().catch(() => undefined);
+    }
+    // Read the bar only now: with pulses that end out of order, the latest text still wins.
+    this.searchTerm.set((bar?.value ?? '').toLowerCase());
+    if (this.searchTerm().length > 0) {
+      this.showSuggestions.set(true);
+      this.filterItems();
+    } else {
+      this.showSuggestions.set(false);
+      this.filteredItems.set([]);
+    }
+  }
+
+  filterItems(): void {
+    this.filteredItems.set(filterSearchItems(this.searchItems, this.searchTerm()));
+  }
+
+  async onSuggestionClick(item: SearchItem): Promise<void> {
+    await this.haptics.medium().catch(() => undefined);
+    this.searchTerm.set('');
+    this.showSuggestions.set(false);
+    void this.router.navigateByUrl(item.route);
+  }
+
+  async navTile(address: string): Promise<void> {
+    this.log.info('Navigating to:', address);
+    await this.haptics.light().catch(() => undefined);
+    this.log.info('Before navigation to:', address);
+    this.log.info(
+      'Available routes:',
+      this.router.config.map((route) => route.path),
+    );
+    try {
+      await this.router.navigateByUrl(address);
+      this.log.info('Navigation completed successfully');
+    } catch (error) {
+      this.log.error('Navigation error details:', error);
+      if (error instanceof Error) {
+        this.log.error('Error name:', error.name);
+        this.log.error('Error message:', error.message);
+        this.log.error('Error stack:', error.stack);
+      }
+    }
+  }
+
+  private highlightRandomTile(): void {
+    const tiles = this.tileElements().map((ref) => ref.nativeElement);
+    if (tiles.length === 0) return;
+    for (const tile of tiles) tile.classList.remove('highlight');
+    const pick = tiles[Math.floor(this.clock.random() * tiles.length)];
+    // Reading layout between remove and add restarts the sweep when the same tile is picked again.
+    void pick.offsetWidth;
+    pick.classList.add('highlight');
+  }
+}

@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { calendar, informationCircle, map } from 'ionicons/icons';
+
+export interface TabButton {
+  readonly tab: string;
+  readonly icon: string;
+  readonly label: string;
+}
+
+export const TAB_BUTTONS: readonly TabButton[] = [
+  { tab: 'essentials', icon: 'information-circle', label: 'Essentials' },
+  { tab: 'itinerary', icon: 'calendar', label: 'Itinerary' },
+  { tab: 'maps', icon: 'map', label: 'Maps' },
+];
+
+/** The tab shell. Ionic selects a button while the shown child's first segment is its tab name. */
+@Component({
+  selector: 'app-tabs',
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TabsPage {
+  protected readonly buttons = TAB_BUTTONS;
+
+  constructor() {
+    addIcons({ informationCircle, calendar, map });
+  }
+}
