@@ -1,8 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChrome } from './e2e/browser.mjs';
 
-export const APP_PORT = 4310;
-export const STUB_PORT = 4311;
+const APP_PORT = Number(process.env['APP_PORT'] ?? 4310);
+const STUB_PORT = Number(process.env['STUB_PORT'] ?? 4311);
 
 export default defineConfig({
   testDir: './e2e',

@@ -16,8 +16,9 @@ const playwrightArgs = args.filter(
   (a) => !a.startsWith('--unit-only') && !a.startsWith('--e2e-only'),
 );
 
-const APP_PORT = 4310;
-const STUB_PORT = 4311;
+// Ports can be moved so that several checkouts can run their browser tests at once.
+const APP_PORT = Number(process.env.APP_PORT ?? 4310);
+const STUB_PORT = Number(process.env.STUB_PORT ?? 4311);
 const stub = `http://127.0.0.1:${STUB_PORT}`;
 // The browser tests' build talks to the stub only; these keys are placeholders, not secrets.
 const e2eSettings = {
