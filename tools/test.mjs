@@ -75,6 +75,23 @@ if (!e2eOnly) {
     failed += report.numFailedTests;
   }
   if (status !== 0 && (!report || report.numFailedTests === 0)) broken = true;
+
+  // The picture generator's own tests run on Node's test runner.
+  const pictures = spawnSync('node', ['--test', '--test-reporter=tap', 'tools/pictures/'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  process.stdout.write(
+    pictures.stdout
+      .split('\n')
+      .filter((l) => /^(not )?ok |^# /.test(l))
+      .join('\n') + '\n',
+  );
+  const count = (name) =>
+    Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(pictures.stdout)?.[1] ?? 0);
+  passed += count('pass');
+  failed += count('fail');
+  if (pictures.status !== 0 && count('fail') === 0) broken = true;
 }
 
 if (!unitOnly && !broken) {
