@@ -1,0 +1,71 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+/** WCAG 2.1 A and AA. */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+const SCREENS = [
+  'essentials',
+  'places',
+  'places/details/1',
+  'places/details/13',
+  'itinerary',
+  'maps',
+  'dosdonts',
+  'news',
+  'airports',
+  'emergency',
+  'currency',
+  'faqs',
+  'beaches',
+  'beach-details/waikiki',
+  'beach-details/Waikiki',
+  'budget',
+  'tips',
+  'about',
+];
+
+/** Inside the tab shell, and the top-level twins that show without the tab bar. */
+const ADDRESSES = [
+  ...SCREENS.map((s) => `/tabs/${s}`),
+  ...SCREENS.filter((s) => !['essentials', 'itinerary'].includes(s)).map((s) => `/${s}`),
+];
+
+/**
+ * Known exceptions, each forced by the design and kept on purpose:
+ * - pinch zoom is off so the app behaves like a native one (rule meta-viewport);
+ * - the unselected tab labels use the palette's medium grey #92949c on white (3.0:1).
+ */
+const EXCEPTIONS = ['meta[name="viewport"]', 'ion-tab-button:not(.tab-selected) > ion-label'];
+
+async function audit(page: Page) {
+  // Let entrance animations settle so contrast is measured on the final colours.
+  await page.waitForTimeout(1600);
+  let builder = new AxeBuilder({ page }).withTags(TAGS);
+  for (const selector of EXCEPTIONS) builder = builder.exclude(selector);
+  const results = await builder.analyze();
+  return results.violations.map((v) => ({
+    rule: v.id,
+    impact: v.impact,
+    targets: v.nodes.map((n) => n.target.join(' ')),
+  }));
+}
+
+test.describe('accessibility audit of every address', () => {
+  for (const address of ADDRESSES) {
+    test(address, async ({ page }) => {
+      await page.goto(address);
+      await expect(page.locator('ion-header, ion-content').first()).toBeVisible();
+      expect(await audit(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('accessibility audit of open states', () => {
+  test('home search with its suggestion box open', async ({ page }) => {
+    await page.goto('/tabs/essentials');
+    await page.locator('ion-searchbar input').fill('beach');
+    await expect(page.getByRole('listbox').or(page.locator('.suggestions')).first()).toBeVisible();
+    expect(await audit(page)).toEqual([]);
+  });
+});
