@@ -1,0 +1,124 @@
+import { expect, Page, test } from '@playwright/test';
+
+const STUB = `http://127.0.0.1:${process.env['STUB_PORT'] ?? 4311}`;
+
+const title = (page: Page, text: string) =>
+  page.locator('ion-header ion-title').filter({ hasText: new RegExp(`^${text}$`) });
+
+const tile = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}\\. `) });
+
+/**
+ * Resolves once the worker controls the page and holds every file it prefetches, and returns
+ * those files' addresses (from its manifest, read while still online).
+ */
+async function waitForOfflineCopy(page: Page): Promise<string[]> {
+  const urls = await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    const manifest = (await (await fetch('ngsw.json', { cache: 'no-store' })).json()) as {
+      assetGroups: { installMode: string; urls: string[] }[];
+    };
+    return manifest.assetGroups.filter((g) => g.installMode === 'prefetch').flatMap((g) => g.urls);
+  });
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async (all) => {
+          if (!navigator.serviceWorker.controller) return -1;
+          const found = await Promise.all(all.map((url) => caches.match(url)));
+          return found.filter((r) => !r).length;
+        }, urls),
+      { message: 'files not yet in the offline copy', timeout: 25_000 },
+    )
+    .toBe(0);
+  return urls;
+}
+
+test.describe('offline after one visit', () => {
+  test('every screen and picture opens with the network off', async ({ page, context }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: /Aloha Traveler!/ })).toBeVisible();
+    const files = await waitForOfflineCopy(page);
+    expect(files.filter((f) => f.startsWith('/assets/')).length).toBeGreaterThan(10);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: /Aloha Traveler!/ })).toBeVisible();
+
+    const pictures = files.filter((f) => /\.(webp|jpe?g|png|svg)$/.test(f));
+    const missing = await page.evaluate(
+      async (all) =>
+        (
+          await Promise.all(
+            all.map(async (url) => ((await fetch(url).catch(() => null))?.ok ? null : url)),
+          )
+        ).filter(Boolean),
+      pictures,
+    );
+    expect(missing).toEqual([]);
+    const brokenImages = await page.evaluate(
+      () => [...document.images].filter((img) => !img.complete || img.naturalWidth === 0).length,
+    );
+    expect(brokenImages).toBe(0);
+
+    await tile(page, 'Places').click();
+    await expect(title(page, 'Places')).toBeVisible();
+
+    // A deep link opened cold while offline is answered with the app's page.
+    await page.goto('/tabs/places/details/1');
+    await expect(title(page, 'Place Details')).toBeVisible();
+
+    await page.goto('/tabs/essentials');
+    await tile(page, 'Budget').click();
+    await expect(title(page, 'Budget Tracker')).toBeVisible();
+
+    await page.goto('/tabs/essentials');
+    await tile(page, 'Currency').click();
+    await expect(title(page, 'Currency Converter')).toBeVisible();
+
+    await page.goto('/tabs/essentials');
+    await tile(page, 'News').click();
+    await expect(title(page, 'Hawaii News')).toBeVisible();
+
+    expect(errors).toEqual([]);
+  });
+
+  test('leaves the web services to the network, so offline they fail as network errors', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await waitForOfflineCopy(page);
+    const probe = (url: string) =>
+      page.evaluate(
+        (u) =>
+          fetch(u).then(
+            (r) => `status ${r.status}`,
+            () => 'network error',
+          ),
+        url,
+      );
+    expect(await probe(`${STUB}/__reset`)).toBe('status 200');
+    await context.setOffline(true);
+    // Angular's worker would answer 504 here, hiding the failure from the app's fallbacks.
+    expect(await probe(`${STUB}/__reset`)).toBe('network error');
+  });
+
+  test('the page offers a web app manifest with our icons', async ({ page, request }) => {
+    await page.goto('/');
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = await (await request.get(`/${href}`)).json();
+    expect(manifest).toMatchObject({ name: 'Solvanta', display: 'standalone', start_url: './' });
+    for (const icon of manifest.icons as { src: string; sizes: string }[]) {
+      const response = await request.get(`/${icon.src}`);
+      expect(response.ok(), icon.src).toBe(true);
+      expect(response.headers()['content-type']).toBe('image/png');
+    }
+    expect(manifest.icons.map((i: { sizes: string }) => i.sizes)).toEqual(
+      expect.arrayContaining(['192x192', '512x512']),
+    );
+  });
+});
