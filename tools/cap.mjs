@@ -25,7 +25,11 @@ function nodePackageName() {
 function cachedNode() {
   const cache =
     process.env.CAP_NODE_CACHE ??
-    join(process.env.XDG_CACHE_HOME ?? join(homedir(), '.cache'), 'solvanta', `node-${NODE_VERSION}`);
+    join(
+      process.env.XDG_CACHE_HOME ?? join(homedir(), '.cache'),
+      'solvanta',
+      `node-${NODE_VERSION}`,
+    );
   const name = nodePackageName();
   const binary = join(
     cache,
