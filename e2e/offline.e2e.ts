@@ -1,3 +1,17 @@
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer, Server } from 'node:http';
+import { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
 import { expect, Page, test } from '@playwright/test';
 
 const STUB = `http://127.0.0.1:${process.env['STUB_PORT'] ?? 4311}`;
@@ -120,5 +134,69 @@ test.describe('offline after one visit', () => {
     expect(manifest.icons.map((i: { sizes: string }) => i.sizes)).toEqual(
       expect.arrayContaining(['192x192', '512x512']),
     );
+  });
+});
+
+/** Serves a private copy of the build, so a test can deploy a new version under it. */
+async function serveCopy(): Promise<{ dir: string; url: string; server: Server }> {
+  const dir = mkdtempSync(join(tmpdir(), 'solvanta-deploy-'));
+  cpSync('e2e/.build', dir, { recursive: true });
+  const types: Record<string, string> = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+    '.json': 'application/json',
+  };
+  const server = createServer((req, res) => {
+    const path = normalize(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = join(dir, path);
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    });
+    res.end(readFileSync(file));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return { dir, url: `http://127.0.0.1:${port}`, server };
+}
+
+/** Deploys a new version over the copy: a changed page and the worker manifest that lists it. */
+function deployNewVersion(dir: string): void {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8').replace(
+    '</head>',
+    '<meta name="deployment" content="2"></head>',
+  );
+  writeFileSync(join(dir, 'index.html'), page);
+  const manifest = JSON.parse(readFileSync(join(dir, 'ngsw.json'), 'utf8'));
+  manifest.hashTable['/index.html'] = createHash('sha1').update(page).digest('hex');
+  manifest.timestamp = Date.now();
+  writeFileSync(join(dir, 'ngsw.json'), JSON.stringify(manifest));
+}
+
+test.describe('a new deployment', () => {
+  test('is offered with a reload toast, not swapped in mid-use', async ({ page }) => {
+    const { dir, url, server } = await serveCopy();
+    try {
+      await page.goto(`${url}/tabs/essentials`);
+      await waitForOfflineCopy(page);
+      deployNewVersion(dir);
+
+      // The worker keeps serving the version in use and finds the new one in the background.
+      await page.reload();
+      const toast = page.locator('ion-toast');
+      await expect(toast.getByText('A new version of Solvanta is ready.')).toBeVisible({
+        timeout: 15_000,
+      });
+      await expect(page.locator('meta[name="deployment"]')).toHaveCount(0);
+
+      await toast.getByRole('button', { name: 'Reload' }).click();
+      await expect(page.locator('meta[name="deployment"]')).toHaveCount(1);
+      await expect(page.getByRole('heading', { name: /Aloha Traveler!/ })).toBeVisible();
+    } finally {
+      server.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
