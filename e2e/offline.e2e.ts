@@ -121,6 +121,20 @@ test.describe('offline after one visit', () => {
     expect(await probe(`${STUB}/__reset`)).toBe('network error');
   });
 
+  test('is never installed inside the phone apps', async ({ page }) => {
+    // What Capacitor's Android web view provides; the app then takes itself for the phone app.
+    await page.addInitScript(() => {
+      (window as unknown as { androidBridge: object }).androidBridge = { postMessage: () => {} };
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: /Aloha Traveler!/ })).toBeVisible();
+    // On the web the worker is registered within a second of the first paint.
+    await page.waitForTimeout(3_000);
+    expect(
+      await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length),
+    ).toBe(0);
+  });
+
   test('the page offers a web app manifest with our icons', async ({ page, request }) => {
     await page.goto('/');
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
