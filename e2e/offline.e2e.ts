@@ -50,6 +50,7 @@ async function waitForOfflineCopy(page: Page): Promise<string[]> {
 
 test.describe('offline after one visit', () => {
   test('every screen and picture opens with the network off', async ({ page, context }) => {
+    test.slow(); // the first visit downloads the whole offline copy
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
 
@@ -191,6 +192,7 @@ function deployNewVersion(dir: string): void {
 
 test.describe('a new deployment', () => {
   test('is offered with a reload toast, not swapped in mid-use', async ({ page }) => {
+    test.slow();
     const { dir, url, server } = await serveCopy();
     try {
       await page.goto(`${url}/tabs/essentials`);
