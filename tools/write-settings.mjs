@@ -1,23 +1,15 @@
 // Writes src/app/settings.generated.ts from the build environment (and an optional .env file),
 // so keys and ids never live in the repository.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+import {
+  buildEnv,
+  root,
+  SAMPLE_ADMOB_APP_ID_ANDROID,
+  SAMPLE_ADMOB_APP_ID_IOS,
+} from './build-env.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-
-function readDotEnv(file) {
-  if (!existsSync(file)) return {};
-  const values = {};
-  for (const line of readFileSync(file, 'utf8').split(/\r?\n/)) {
-    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match) values[match[1]] = match[2].replace(/^(['"])(.*)\1$/, '$2');
-  }
-  return values;
-}
-
-const fromFile = readDotEnv(join(root, '.env'));
-const env = (name, fallback = '') => process.env[name] ?? fromFile[name] ?? fallback;
+const env = buildEnv();
 
 const settings = {
   exchangeApiBaseUrl: env('SOLVANTA_EXCHANGE_API_BASE_URL', 'https://v6.exchangerate-api.com'),
@@ -27,8 +19,9 @@ const settings = {
   mapSearchBaseUrl: env('SOLVANTA_MAP_SEARCH_BASE_URL', 'https://www.google.com'),
   developerSiteUrl: env('SOLVANTA_DEVELOPER_SITE_URL', 'https://solvanta.example'),
   adsTesting: !/^(0|false|no)$/i.test(env('SOLVANTA_ADS_TESTING', 'true')),
-  admobAppIdAndroid: env('SOLVANTA_ADMOB_APP_ID_ANDROID'),
-  admobAppIdIos: env('SOLVANTA_ADMOB_APP_ID_IOS'),
+  // The same ids the native projects get at sync time (tools/native/ad-ids.mjs).
+  admobAppIdAndroid: env('SOLVANTA_ADMOB_APP_ID_ANDROID') || SAMPLE_ADMOB_APP_ID_ANDROID,
+  admobAppIdIos: env('SOLVANTA_ADMOB_APP_ID_IOS') || SAMPLE_ADMOB_APP_ID_IOS,
   admobBannerIdAndroid: env('SOLVANTA_ADMOB_BANNER_ID_ANDROID'),
   admobBannerIdIos: env('SOLVANTA_ADMOB_BANNER_ID_IOS'),
   admobInterstitialIdAndroid: env('SOLVANTA_ADMOB_INTERSTITIAL_ID_ANDROID'),
