@@ -19,8 +19,10 @@ export function redactError(error: unknown, secrets: readonly string[]): unknown
 function describe(error: unknown): string {
   if (error && typeof error === 'object') {
     const { message, url } = error as { message?: unknown; url?: unknown };
-    const parts = [message, url].filter((p): p is string => typeof p === 'string');
-    if (parts.length > 0) return [...new Set(parts)].join(' ');
+    if (typeof message === 'string') {
+      return typeof url === 'string' && !message.includes(url) ? `${message} (${url})` : message;
+    }
+    if (typeof url === 'string') return url;
   }
   return String(error);
 }

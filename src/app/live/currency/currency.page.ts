@@ -346,6 +346,12 @@ export class CurrencyPage implements OnInit, OnDestroy {
     void this.convert();
   }
 
+  /** The closed select shows flag and code only; the full names do not fit beside the swap. */
+  protected selectedText(code: string): string {
+    const flag = this.currencies().find((c) => c.code === code)?.flag ?? getFlagEmoji(code);
+    return flag ? `${flag} ${code}` : code;
+  }
+
   private request(path: string): Promise<unknown> {
     const { exchangeApiBaseUrl, exchangeApiKey } = this.settings;
     if (!exchangeApiKey) throw new Error('No exchange-rate key configured');
