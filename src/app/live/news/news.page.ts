@@ -25,13 +25,13 @@ import { NewsArticle, NewsService } from './news.service';
 
 const LOAD_ERROR = 'Unable to load news. Please try again later.';
 
-const DATE_FORMAT = new Intl.DateTimeFormat('en-US', {
+const DATE_OPTIONS: Intl.DateTimeFormatOptions = {
   month: 'short',
   day: 'numeric',
   year: 'numeric',
   hour: '2-digit',
   minute: '2-digit',
-});
+};
 
 @Component({
   selector: 'app-news',
@@ -105,7 +105,10 @@ export class NewsPage implements OnInit {
 
   formatDate(value: string): string {
     const date = new Date(value);
-    return Number.isNaN(date.getTime()) ? 'Invalid Date' : DATE_FORMAT.format(date);
+    // Formatted per call: a traveller's device changes time zone on landing.
+    return Number.isNaN(date.getTime())
+      ? 'Invalid Date'
+      : date.toLocaleString('en-US', DATE_OPTIONS);
   }
 
   protected showsPicture(article: NewsArticle): boolean {
