@@ -226,6 +226,19 @@ describe('CurrencyPage amounts', () => {
     expect(history(ctx.store)).toHaveLength(1);
   });
 
+  it('commits an edit once, however often the field reports it', async () => {
+    const ctx = await open(setUp());
+    const sent = ctx.http.calls.length;
+    const input = ctx.fixture.nativeElement.querySelector('ion-input') as HTMLElement;
+    for (const value of ['250', '250', '']) {
+      input.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+      await settle();
+    }
+    expect(ctx.http.urls.slice(sent)).toEqual([pairUrl('USD', 'JPY', '250')]);
+    expect(ctx.page.amount()).toBeNull();
+    expect(history(ctx.store)).toHaveLength(2);
+  });
+
   it('groups a large result while the heading shows the amount as entered', async () => {
     const ctx = await open(setUp());
     ctx.page.amount.set(1234.5);

@@ -333,8 +333,11 @@ export class CurrencyPage implements OnInit, OnDestroy {
 
   protected commitAmount(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | number | null }>).detail?.value;
-    const amount = value === null || value === undefined || value === '' ? NaN : Number(value);
-    this.amount.set(Number.isFinite(amount) ? amount : null);
+    const parsed = value === null || value === undefined || value === '' ? NaN : Number(value);
+    const amount = Number.isFinite(parsed) ? parsed : null;
+    // The field can report one edit twice (its change event, then the blur).
+    if (amount === this.amount()) return;
+    this.amount.set(amount);
     void this.convert();
   }
 
