@@ -14,6 +14,19 @@ const fault = (service: 'exchange' | 'news', mode: string) =>
 const requests = () => stub('/__requests') as Promise<string[]>;
 const noService = (page: Page) => page.route(`${STUB}/**`, (route) => route.abort());
 
+/** A finger dragging the list down from near its top, as a traveller pulls to refresh. */
+async function pullDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
+    });
+  await touch('touchStart', 150);
+  for (let y = 160; y <= 500; y += 10) await touch('touchMove', y);
+  await touch('touchEnd', 500);
+}
+
 const resultHeading = (page: Page) => page.locator('.result h2');
 const rateLine = (page: Page) => page.locator('.result .rate');
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
@@ -156,17 +169,19 @@ test.describe('news', () => {
 
     const popup = page.waitForEvent('popup');
     await first.getByRole('button', { name: 'Read More' }).click();
-    expect((await popup).url()).toBe('https://example.org/news/0');
+    expect((await popup).url()).toBe(`${STUB}/article/0`);
   });
 
   test('pull-to-refresh within five minutes is answered from the cache', async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
     await page.goto('/tabs/news');
     await expect(page.locator('ion-card.article')).toHaveCount(10);
-    await page.mouse.move(195, 200);
-    await page.mouse.down();
-    for (let y = 200; y <= 600; y += 20) await page.mouse.move(195, y);
-    await page.mouse.up();
+    await pullDown(page);
     await expect(page.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    await expect
+      .poll(() => logged.some((l) => l.startsWith('Returning cached news data')))
+      .toBe(true);
     await expect(page.locator('ion-card.article')).toHaveCount(10);
     expect((await requests()).filter((r) => r.startsWith('/v1/news/all'))).toHaveLength(1);
   });

@@ -69,7 +69,7 @@ function newsItems(origin) {
     title,
     description: k === 3 ? '' : `${title}. A short summary from the local stub service.`,
     snippet: `Snippet for: ${title}`,
-    url: `https://example.org/news/${k}`,
+    url: `${origin}/article/${k}`,
     image_url: k % 3 === 2 ? null : `${origin}/img/${k}.svg`,
     published_at: new Date(Date.UTC(2026, 11, 20, 18, 0) - k * day).toISOString(),
     source,
@@ -174,6 +174,9 @@ const server = createServer((req, res) => {
     return send(res, 200, faults);
   }
   if (url.pathname === '/__requests') return send(res, 200, requests);
+  if (parts[0] === 'article' && parts.length === 2) {
+    return send(res, 200, `<!doctype html><title>Article ${parts[1]}</title>`, 'text/html');
+  }
   if (parts[0] === 'img' && parts.length === 2) return picture(res, parts[1].replace(/\.svg$/, ''));
 
   const origin = `http://${req.headers.host ?? `127.0.0.1:${port}`}`;
