@@ -1,6 +1,10 @@
 // Plays the exchange-rate and news web services for the browser tests, on loopback only.
 // A test switches a service into a fault with GET /__fault?service=exchange|news&mode=<mode>;
-// GET /__reset puts both back to normal answers.
+// GET /__reset puts both back to normal answers and forgets the requests seen.
+// Modes: none, 500, 404, html, truncated, missing, error200, slow (past the app's timeout), drop,
+// delay (a good answer after 1.5 s); for news also empty (no items) and unsafe (non-web links).
+// An exchange mode may name one request kind, as in "pair:500" or "latest:html".
+// GET /__requests lists the service requests seen since the last reset, oldest first.
 import { createServer } from 'node:http';
 
 const port = Number(process.argv[2] ?? process.env.STUB_PORT ?? 4311);
@@ -32,6 +36,9 @@ const USD_RATES = {
 };
 
 const faults = { exchange: 'none', news: 'none' };
+const requests = [];
+const DELAY_MS = 1500;
+const EXCHANGE_KEY = /^[0-9a-f]{24}$/;
 
 function ratesFrom(base) {
   const perUsd = USD_RATES[base];
@@ -43,7 +50,7 @@ function ratesFrom(base) {
   return rates;
 }
 
-function newsItems() {
+function newsItems(origin) {
   const day = 24 * 60 * 60 * 1000;
   const topics = [
     ['Maui reopens more West Maui hotels to visitors', 'mauinow.com'],
@@ -62,8 +69,8 @@ function newsItems() {
     title,
     description: k === 3 ? '' : `${title}. A short summary from the local stub service.`,
     snippet: `Snippet for: ${title}`,
-    url: `https://example.org/news/${k}`,
-    image_url: k % 3 === 2 ? null : `https://example.org/img/${k}.jpg`,
+    url: `${origin}/article/${k}`,
+    image_url: k % 3 === 2 ? null : `${origin}/img/${k}.svg`,
     published_at: new Date(Date.UTC(2026, 11, 20, 18, 0) - k * day).toISOString(),
     source,
   }));
@@ -76,6 +83,37 @@ function send(res, status, body, type = 'application/json') {
     'cache-control': 'no-store',
   });
   res.end(typeof body === 'string' ? body : JSON.stringify(body));
+}
+
+/** Links a real service would never send: the app must neither open nor show them. */
+function unsafeItems(origin) {
+  return newsItems(origin)
+    .slice(0, 3)
+    .map((item, k) => ({
+      ...item,
+      title: `Unsafe link ${k}`,
+      url: ['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,hi'][k],
+      image_url: ['javascript:alert(1)', 'data:image/svg+xml,<svg/>', `${origin}/img/0.svg`][k],
+    }));
+}
+
+/** A small picture per news item, drawn here so the browser tests need no outside host. */
+function picture(res, index) {
+  const hues = [200, 160, 30, 280, 10, 120, 50, 330, 90, 240];
+  const hue = hues[Number(index) % hues.length] ?? 200;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
+    `<rect width="640" height="360" fill="hsl(${hue} 60% 55%)"/>` +
+    `<circle cx="500" cy="90" r="46" fill="hsl(45 95% 65%)"/>` +
+    `<path d="M0 270 Q160 220 320 265 T640 250 V360 H0Z" fill="hsl(${hue} 55% 35%)"/></svg>`;
+  send(res, 200, svg, 'image/svg+xml');
+}
+
+/** The mode that applies to one request kind: "pair:500" touches pair requests only. */
+function modeFor(mode, kind) {
+  const [scope, scoped] = mode.split(':');
+  if (scoped === undefined) return mode;
+  return scope === kind ? scoped : 'none';
 }
 
 /** Answers a request to a service in the fault mode it is switched to; true when it did. */
@@ -111,6 +149,9 @@ function answerFault(res, mode, goodBody) {
     case 'drop':
       res.socket?.destroy();
       return true;
+    case 'delay':
+      setTimeout(() => send(res, 200, goodBody), DELAY_MS);
+      return true;
     default:
       return false;
   }
@@ -129,18 +170,33 @@ const server = createServer((req, res) => {
   if (url.pathname === '/__reset') {
     faults.exchange = 'none';
     faults.news = 'none';
+    requests.length = 0;
     return send(res, 200, faults);
+  }
+  if (url.pathname === '/__requests') return send(res, 200, requests);
+  if (parts[0] === 'article' && parts.length === 2) {
+    return send(res, 200, `<!doctype html><title>Article ${parts[1]}</title>`, 'text/html');
+  }
+  if (parts[0] === 'img' && parts.length === 2) return picture(res, parts[1].replace(/\.svg$/, ''));
+
+  const origin = `http://${req.headers.host ?? `127.0.0.1:${port}`}`;
+  if (url.pathname.startsWith('/v6/') || url.pathname === '/v1/news/all') {
+    requests.push(url.pathname + url.search);
   }
 
   // Exchange rates: /v6/{key}/latest/{code} and /v6/{key}/pair/{from}/{to}/{amount}
   if (parts[0] === 'v6' && parts.length >= 4) {
-    const [, , kind, from, to, amountText] = parts;
+    const [, key, kind, from, to, amountText] = parts;
+    if (!EXCHANGE_KEY.test(key)) {
+      return send(res, 403, { result: 'error', 'error-type': 'invalid-key' });
+    }
+    const mode = modeFor(faults.exchange, kind);
     if (kind === 'latest') {
       const rates = ratesFrom(from);
       const body = rates
         ? { result: 'success', base_code: from, conversion_rates: rates }
         : { result: 'error', 'error-type': 'unsupported-code' };
-      if (answerFault(res, faults.exchange, body)) return;
+      if (answerFault(res, mode, body)) return;
       return send(res, rates ? 200 : 404, body);
     }
     if (kind === 'pair') {
@@ -157,15 +213,20 @@ const server = createServer((req, res) => {
               conversion_result: Number((rate * amount).toFixed(4)),
             }
           : { result: 'error', 'error-type': 'unsupported-code' };
-      if (answerFault(res, faults.exchange, body)) return;
+      if (answerFault(res, mode, body)) return;
       return send(res, rate !== undefined ? 200 : 404, body);
     }
   }
 
   // News: /v1/news/all?api_token=…&locale=us&language=en&search=…&limit=10&published_after=…
   if (url.pathname === '/v1/news/all') {
-    const body = { meta: { found: 10, returned: 10, limit: 10, page: 1 }, data: newsItems() };
-    if (answerFault(res, faults.news, body)) return;
+    const items = { empty: [], unsafe: unsafeItems(origin) }[faults.news] ?? newsItems(origin);
+    const body = {
+      meta: { found: items.length, returned: items.length, limit: 10, page: 1 },
+      data: items,
+    };
+    const mode = faults.news === 'empty' || faults.news === 'unsafe' ? 'none' : faults.news;
+    if (answerFault(res, mode, body)) return;
     if (!url.searchParams.get('api_token'))
       return send(res, 401, { error: { code: 'malformed_parameters' } });
     return send(res, 200, body);

@@ -1,27 +1,402 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+} from '@angular/core';
 import {
   IonBackButton,
+  IonButton,
   IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
   IonContent,
   IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonSelect,
+  IonSelectOption,
   IonTitle,
   IonToolbar,
+  ToastController,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { refreshOutline, swapHorizontalOutline } from 'ionicons/icons';
+import { CLOCK } from '../../platform/clock';
+import { DEBUG_LOG } from '../../platform/debug-log';
+import { HTTP_JSON } from '../../platform/http-json';
+import { KEY_VALUE_STORE } from '../../platform/key-value-store';
+import { SETTINGS } from '../../platform/settings';
+import { redactError } from '../redact';
+import { CURRENCY_TIPS, HAWAII_FOOD_COSTS } from './currency-content';
+import {
+  amountText,
+  BASE_CURRENCIES,
+  CacheEntry,
+  ConversionRecord,
+  Currency,
+  formatRate,
+  formatResult,
+  getCurrencyName,
+  getFlagEmoji,
+  isCurrencyCode,
+  offlineValue,
+  pairKey,
+  PairResult,
+  ratesKey,
+  readLatestRates,
+  readPair,
+} from './exchange-rates';
+
+export const STORAGE_KEY_HISTORY = 'conversionHistory';
+export const STORAGE_KEY_FAVORITES = 'currencyFavorites';
+const DEFAULT_FAVORITES = ['JPY', 'AUD', 'CAD', 'KRW', 'CNY'];
+const HISTORY_LIMIT = 10;
+const REFRESH_MS = 300_000;
+const PULSE_MS = 1000;
 
 @Component({
   selector: 'app-currency',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button defaultHref="/tabs/essentials" text="" aria-label="Back" />
-        </ion-buttons>
-        <ion-title>Currency Converter</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding" />
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonCardContent,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+  ],
+  templateUrl: './currency.page.html',
+  styleUrl: './currency.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CurrencyPage {}
+export class CurrencyPage implements OnInit, OnDestroy {
+  private readonly http = inject(HTTP_JSON);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly clock = inject(CLOCK);
+  private readonly log = inject(DEBUG_LOG);
+  private readonly settings = inject(SETTINGS);
+  private readonly toasts = inject(ToastController);
+
+  readonly CACHE_DURATION = 3_600_000;
+  readonly dailyFoodCost = 30.25;
+  readonly hawaiiFoodCosts = HAWAII_FOOD_COSTS;
+  protected readonly tips = CURRENCY_TIPS;
+
+  readonly currencies = signal<Currency[]>([]);
+  readonly favorites = signal<string[]>([]);
+  readonly fromCurrency = signal('USD');
+  readonly toCurrency = signal('JPY');
+  /** Null while the amount field is empty. */
+  readonly amount = signal<number | null>(1);
+  readonly convertedAmount = signal(0);
+  readonly exchangeRate = signal(0);
+  readonly lastUpdated = signal('');
+  readonly showPulse = signal(false);
+  readonly monthlyCostInUSD = signal(0);
+  /** Null when the rates at hand cannot express the estimate in the target currency. */
+  readonly monthlyCostConverted = signal<number | null>(0);
+  readonly apiCache = new Map<string, CacheEntry>();
+
+  protected readonly amountLabel = computed(() => {
+    const amount = this.amount();
+    return amount === null ? '' : amountText(amount);
+  });
+  protected readonly resultText = computed(() => formatResult(this.convertedAmount()));
+  protected readonly rateText = computed(() => formatRate(this.exchangeRate()));
+  protected readonly monthlyUsdText = computed(() => formatResult(this.monthlyCostInUSD()));
+  protected readonly monthlyConvertedText = computed(() =>
+    formatResult(this.monthlyCostConverted()),
+  );
+
+  /** Units per US dollar from the latest-rates answer; they price the monthly estimate. */
+  private usdRates: Record<string, number> = {};
+  private refreshInterval?: ReturnType<typeof setInterval>;
+  private pulseTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    addIcons({ swapHorizontalOutline, refreshOutline });
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.loadFavorites();
+    void this.initCurrencyData();
+    this.refreshInterval = setInterval(() => void this.convert(), REFRESH_MS);
+    this.monthlyCostInUSD.set(this.dailyFoodCost * 31);
+  }
+
+  ngOnDestroy(): void {
+    clearInterval(this.refreshInterval);
+    clearTimeout(this.pulseTimer);
+  }
+
+  async loadFavorites(): Promise<void> {
+    try {
+      const text = this.store.get(STORAGE_KEY_FAVORITES);
+      const list: unknown = text === null ? [...DEFAULT_FAVORITES] : JSON.parse(text);
+      if (!Array.isArray(list) || !list.every((code) => typeof code === 'string')) {
+        throw new Error('Stored favourites are not a list of codes');
+      }
+      if (!list.includes('USD')) {
+        list.unshift('USD');
+        this.store.set(STORAGE_KEY_FAVORITES, JSON.stringify(list));
+      }
+      this.favorites.set(list);
+    } catch (error) {
+      this.log.error('Error loading favorites:', error);
+      this.favorites.set(['USD', ...DEFAULT_FAVORITES]);
+    }
+  }
+
+  async initCurrencyData(): Promise<void> {
+    this.currencies.set(
+      BASE_CURRENCIES.map(({ code, name }) => ({ code, name, flag: getFlagEmoji(code) })),
+    );
+    const key = ratesKey(this.fromCurrency());
+    const cached = this.getFromCache(key);
+    if (cached !== undefined) {
+      this.log.info('Using cached currency data');
+      this.processCurrencyData(cached);
+      return;
+    }
+    try {
+      const data = await this.request(`latest/${encodeURIComponent(this.fromCurrency())}`);
+      readLatestRates(data);
+      this.saveToCache(key, data);
+      this.processCurrencyData(data);
+    } catch (error) {
+      this.log.error('Failed to load currency data:', this.redact(error));
+      await this.showError('Using offline exchange rates');
+      this.mockConvert();
+    }
+  }
+
+  processCurrencyData(data: unknown): void {
+    const rates = readLatestRates(data);
+    const known = new Set(this.currencies().map((c) => c.code));
+    const added: Currency[] = [];
+    const usdRates: Record<string, number> = {};
+    for (const [code, value] of Object.entries(rates)) {
+      if (!isCurrencyCode(code)) continue;
+      if (typeof value === 'number' && Number.isFinite(value) && value > 0) usdRates[code] = value;
+      if (known.has(code)) continue;
+      known.add(code);
+      added.push({ code, name: getCurrencyName(code), flag: getFlagEmoji(code) });
+    }
+    // The screen only ever asks for the dollar's table, so its values are units per dollar.
+    this.usdRates = usdRates;
+    this.currencies.update((list) => [...list, ...added]);
+    void this.convert();
+    this.lastUpdated.set(this.localNow());
+  }
+
+  async convert(): Promise<void> {
+    const amount = this.amount();
+    if (amount === null || !(amount > 0)) return;
+    const from = this.fromCurrency();
+    const to = this.toCurrency();
+    let key: string;
+    let answer: Promise<unknown>;
+    try {
+      key = pairKey(from, to, amount);
+      const cached = this.getFromCache(key);
+      if (cached !== undefined) {
+        this.log.info('Using cached conversion');
+        this.applyResult(readPair(cached), true);
+        return;
+      }
+      const path = [from, to, amountText(amount)].map(encodeURIComponent).join('/');
+      answer = this.request(`pair/${path}`);
+    } catch (error) {
+      this.log.error('Conversion failed:', this.redact(error));
+      this.mockConvert();
+      await this.showError('Using offline rates. Check connection.');
+      return;
+    }
+
+    let data: unknown;
+    let pair: PairResult;
+    try {
+      data = await answer;
+      pair = readPair(data);
+    } catch (error) {
+      this.log.error('Conversion error:', this.redact(error));
+      // A newer request answers for what the screen shows now; this one must not overwrite it.
+      if (!this.isShown(from, to, amount)) return;
+      this.mockConvert();
+      await this.showError('Using offline rates. Check connection.');
+      return;
+    }
+    this.saveToCache(key, data);
+    if (this.isShown(from, to, amount)) this.applyResult(pair, false);
+  }
+
+  mockConvert(): void {
+    const amount = this.amount();
+    if (amount === null || !(amount > 0)) return;
+    const from = offlineValue(this.fromCurrency());
+    const to = offlineValue(this.toCurrency());
+    const rate = to / from;
+    this.exchangeRate.set(rate);
+    this.convertedAmount.set((amount / from) * to);
+    this.monthlyCostConverted.set(this.monthlyEstimate(rate, 'offline'));
+    this.lastUpdated.set('Offline mode');
+    this.pulse();
+  }
+
+  saveToCache(key: string, data: unknown): void {
+    this.apiCache.set(key, { data, timestamp: this.clock.now() });
+  }
+
+  getFromCache(key: string): unknown {
+    const entry = this.apiCache.get(key);
+    if (!entry) return undefined;
+    if (this.clock.now() - entry.timestamp > this.CACHE_DURATION) {
+      this.apiCache.delete(key);
+      return undefined;
+    }
+    return entry.data;
+  }
+
+  storeConversionHistory(): void {
+    try {
+      const text = this.store.get(STORAGE_KEY_HISTORY);
+      const history: unknown = text === null ? [] : JSON.parse(text);
+      if (!Array.isArray(history)) throw new Error('Stored history is not a list');
+      const record: ConversionRecord = {
+        date: new Date(this.clock.now()).toISOString(),
+        from: this.fromCurrency(),
+        to: this.toCurrency(),
+        amount: this.amount() ?? 0,
+        result: this.convertedAmount(),
+      };
+      this.store.set(
+        STORAGE_KEY_HISTORY,
+        JSON.stringify([record, ...history].slice(0, HISTORY_LIMIT)),
+      );
+    } catch (error) {
+      this.log.error('Failed to store conversion history:', error);
+    }
+  }
+
+  getCurrencyName(code: string): string {
+    return getCurrencyName(code);
+  }
+
+  getFlagEmoji(code: string): string {
+    return getFlagEmoji(code);
+  }
+
+  async showError(message: string): Promise<void> {
+    try {
+      const toast = await this.toasts.create({
+        message,
+        duration: 3000,
+        position: 'top',
+        color: 'warning',
+      });
+      await toast.present();
+    } catch (error) {
+      this.log.error('Error showing toast:', error);
+    }
+  }
+
+  swapCurrencies(): void {
+    const from = this.fromCurrency();
+    this.fromCurrency.set(this.toCurrency());
+    this.toCurrency.set(from);
+    void this.convert();
+  }
+
+  protected commitAmount(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | number | null }>).detail?.value;
+    const parsed = value === null || value === undefined || value === '' ? NaN : Number(value);
+    const amount = Number.isFinite(parsed) ? parsed : null;
+    // The field can report one edit twice (its change event, then the blur).
+    if (amount === this.amount()) return;
+    this.amount.set(amount);
+    void this.convert();
+  }
+
+  protected pickCurrency(side: 'from' | 'to', event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    const target = side === 'from' ? this.fromCurrency : this.toCurrency;
+    if (typeof value !== 'string' || value === target()) return;
+    target.set(value);
+    void this.convert();
+  }
+
+  /** The closed select shows flag and code only; the full names do not fit beside the swap. */
+  protected selectedText(code: string): string {
+    const flag = this.currencies().find((c) => c.code === code)?.flag ?? getFlagEmoji(code);
+    return flag ? `${flag} ${code}` : code;
+  }
+
+  private request(path: string): Promise<unknown> {
+    const { exchangeApiBaseUrl, exchangeApiKey } = this.settings;
+    if (!exchangeApiKey) throw new Error('No exchange-rate key configured');
+    return this.http.get(`${exchangeApiBaseUrl}/v6/${encodeURIComponent(exchangeApiKey)}/${path}`);
+  }
+
+  private applyResult(pair: PairResult, cached: boolean): void {
+    this.convertedAmount.set(pair.result);
+    this.exchangeRate.set(pair.rate);
+    this.lastUpdated.set(cached ? `${this.localNow()} (cached)` : this.localNow());
+    this.monthlyCostConverted.set(this.monthlyEstimate(pair.rate, 'online'));
+    this.pulse();
+    this.storeConversionHistory();
+  }
+
+  /** The monthly estimate in the target currency; a pair without the dollar goes through it. */
+  private monthlyEstimate(rate: number, source: 'online' | 'offline'): number | null {
+    const usd = this.monthlyCostInUSD();
+    const from = this.fromCurrency();
+    const to = this.toCurrency();
+    if (to === 'USD') return usd;
+    if (from === 'USD') return usd * rate;
+    if (source === 'offline') return (usd / offlineValue('USD')) * offlineValue(to);
+    const perUsd = this.usdRates[to];
+    return perUsd === undefined ? null : usd * perUsd;
+  }
+
+  private isShown(from: string, to: string, amount: number): boolean {
+    return this.fromCurrency() === from && this.toCurrency() === to && this.amount() === amount;
+  }
+
+  private pulse(): void {
+    this.showPulse.set(true);
+    clearTimeout(this.pulseTimer);
+    this.pulseTimer = setTimeout(() => this.showPulse.set(false), PULSE_MS);
+  }
+
+  private localNow(): string {
+    return new Date(this.clock.now()).toLocaleString();
+  }
+
+  private redact(error: unknown): unknown {
+    return redactError(error, [this.settings.exchangeApiKey]);
+  }
+}

@@ -1,27 +1,126 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import {
   IonBackButton,
+  IonButton,
   IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
   IonContent,
   IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  RefresherCustomEvent,
+  IonSkeletonText,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { newspaperOutline, openOutline, timeOutline } from 'ionicons/icons';
+import { isWebAddress, SYSTEM_BROWSER } from '../../platform/system-browser';
+import { NewsArticle, NewsService } from './news.service';
+
+const LOAD_ERROR = 'Unable to load news. Please try again later.';
+
+const DATE_OPTIONS: Intl.DateTimeFormatOptions = {
+  month: 'short',
+  day: 'numeric',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+};
 
 @Component({
   selector: 'app-news',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button defaultHref="/tabs/essentials" text="" aria-label="Back" />
-        </ion-buttons>
-        <ion-title>Hawaii News</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding" />
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonCardContent,
+    IonSkeletonText,
+    IonButton,
+    IonIcon,
+  ],
+  providers: [NewsService],
+  templateUrl: './news.page.html',
+  styleUrl: './news.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NewsPage {}
+export class NewsPage implements OnInit {
+  readonly newsService = inject(NewsService);
+  private readonly browser = inject(SYSTEM_BROWSER);
+
+  readonly news = signal<NewsArticle[]>([]);
+  readonly isLoading = signal(true);
+  readonly error = signal<string | null>(null);
+  /** Pictures that failed to load are dropped rather than shown as broken images. */
+  protected readonly brokenPictures = signal<ReadonlySet<string>>(new Set());
+  protected readonly placeholders = [0, 1, 2];
+
+  constructor() {
+    addIcons({ newspaperOutline, timeOutline, openOutline });
+  }
+
+  ngOnInit(): void {
+    this.loadNews();
+  }
+
+  loadNews(): void {
+    this.isLoading.set(true);
+    this.error.set(null);
+    try {
+      this.newsService.getHawaiiNews().subscribe({
+        next: (articles) => {
+          this.news.set(articles);
+          this.isLoading.set(false);
+        },
+        error: () => this.failLoading(),
+      });
+    } catch {
+      this.failLoading();
+    }
+  }
+
+  openArticle(url: string): void {
+    if (url === '#' || !isWebAddress(url)) return;
+    this.browser.open(url, '_blank');
+  }
+
+  handleRefresh(event: Event): void {
+    this.loadNews();
+    (event as RefresherCustomEvent).detail?.complete();
+  }
+
+  formatDate(value: string): string {
+    const date = new Date(value);
+    // Formatted per call: a traveller's device changes time zone on landing.
+    return Number.isNaN(date.getTime())
+      ? 'Invalid Date'
+      : date.toLocaleString('en-US', DATE_OPTIONS);
+  }
+
+  protected showsPicture(article: NewsArticle): boolean {
+    return !!article.urlToImage && !this.brokenPictures().has(article.urlToImage);
+  }
+
+  protected dropPicture(url: string | undefined): void {
+    if (url) this.brokenPictures.update((set) => new Set(set).add(url));
+  }
+
+  private failLoading(): void {
+    this.error.set(LOAD_ERROR);
+    this.isLoading.set(false);
+  }
+}

@@ -1,0 +1,144 @@
+/** One selectable currency of the converter. */
+export interface Currency {
+  code: string;
+  name: string;
+  flag: string;
+}
+
+/** One cached service response, stored exactly as received. */
+export interface CacheEntry {
+  data: unknown;
+  timestamp: number;
+}
+
+/** One entry of the persisted conversion history. */
+export interface ConversionRecord {
+  date: string;
+  from: string;
+  to: string;
+  amount: number;
+  result: number;
+}
+
+/** The fields of a pair answer the screen reads. */
+export interface PairResult {
+  rate: number;
+  result: number;
+}
+
+export const BASE_CURRENCIES: readonly Omit<Currency, 'flag'>[] = [
+  { code: 'USD', name: 'US Dollar' },
+  { code: 'JPY', name: 'Japanese Yen' },
+  { code: 'KRW', name: 'South Korean Won' },
+  { code: 'CNY', name: 'Chinese Yuan' },
+  { code: 'AUD', name: 'Australian Dollar' },
+  { code: 'CAD', name: 'Canadian Dollar' },
+  { code: 'NZD', name: 'New Zealand Dollar' },
+  { code: 'EUR', name: 'Euro' },
+  { code: 'GBP', name: 'British Pound' },
+  { code: 'HKD', name: 'Hong Kong Dollar' },
+  { code: 'TWD', name: 'Taiwan Dollar' },
+  { code: 'SGD', name: 'Singapore Dollar' },
+  { code: 'PHP', name: 'Philippine Peso' },
+  { code: 'THB', name: 'Thai Baht' },
+];
+
+/**
+ * Offline rates: units of each currency per one Japanese yen. The yen itself, the Taiwan dollar
+ * and the peso are listed so that no base currency falls back to the dollar's value.
+ */
+export const OFFLINE_RATES: Readonly<Record<string, number>> = {
+  USD: 0.0067,
+  EUR: 0.0062,
+  GBP: 0.0053,
+  AUD: 0.0102,
+  CAD: 0.0091,
+  CHF: 0.0061,
+  CNY: 0.0484,
+  HKD: 0.0525,
+  INR: 0.5569,
+  KRW: 9.0321,
+  NZD: 0.0108,
+  SGD: 0.0091,
+  THB: 0.2367,
+  JPY: 1,
+  TWD: 0.217,
+  PHP: 0.389,
+};
+
+export const offlineValue = (code: string): number =>
+  Object.hasOwn(OFFLINE_RATES, code) ? OFFLINE_RATES[code] : OFFLINE_RATES['USD'];
+
+const CODE_PATTERN = /^[A-Z]{3}$/;
+
+/** Codes come from the service and go back into request paths, so only ISO-shaped ones count. */
+export const isCurrencyCode = (code: string): boolean => CODE_PATTERN.test(code);
+
+export function getFlagEmoji(code: string | null | undefined): string {
+  try {
+    if (!code || code.length < 2) return '';
+    if (code === 'EUR') return '\u{1F1EA}\u{1F1FA}';
+    return [...code.slice(0, 2).toUpperCase()]
+      .map((letter) => {
+        const offset = letter.charCodeAt(0) - 65;
+        if (offset < 0 || offset > 25) throw new Error(`Not a letter: ${letter}`);
+        return String.fromCodePoint(127462 + offset);
+      })
+      .join('');
+  } catch {
+    return '';
+  }
+}
+
+let displayNames: Intl.DisplayNames | null | undefined;
+
+export function getCurrencyName(code: string): string {
+  try {
+    displayNames ??= new Intl.DisplayNames(['en'], { type: 'currency' });
+    return displayNames.of(code) || code;
+  } catch {
+    return code;
+  }
+}
+
+/** Shortest decimal writing that reads back as the same number: 1, 12.5. */
+export const amountText = (amount: number): string => String(amount);
+
+export const pairKey = (from: string, to: string, amount: number): string =>
+  `pair_${from}_${to}_${amountText(amount)}`;
+
+export const ratesKey = (from: string): string => `rates_${from}`;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** The codes of a latest-rates answer in response order; throws when it has no rate table. */
+export function readLatestRates(data: unknown): Record<string, unknown> {
+  const rates = isRecord(data) ? data['conversion_rates'] : undefined;
+  if (!isRecord(rates)) throw new Error('Latest-rates answer without conversion_rates');
+  return rates;
+}
+
+/** Throws when a pair answer lacks the rate or the result, as an error body with status 200 does. */
+export function readPair(data: unknown): PairResult {
+  const rate = isRecord(data) ? data['conversion_rate'] : undefined;
+  const result = isRecord(data) ? data['conversion_result'] : undefined;
+  if (!isFiniteNumber(rate) || !isFiniteNumber(result)) {
+    throw new Error('Pair answer without conversion_rate and conversion_result');
+  }
+  return { rate, result };
+}
+
+const resultFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
+const rateFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 4 });
+
+const formatWith = (format: Intl.NumberFormat, value: number | null | undefined): string =>
+  isFiniteNumber(value) ? format.format(value) : '';
+
+export const formatResult = (value: number | null | undefined): string =>
+  formatWith(resultFormat, value);
+export const formatRate = (value: number | null | undefined): string =>
+  formatWith(rateFormat, value);

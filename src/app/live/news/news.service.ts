@@ -1,0 +1,175 @@
+import { inject, Injectable } from '@angular/core';
+import { from, map, Observable, of } from 'rxjs';
+import { catchError } from 'rxjs/operators';
+import { CLOCK } from '../../platform/clock';
+import { DEBUG_LOG } from '../../platform/debug-log';
+import { HTTP_JSON } from '../../platform/http-json';
+import { SETTINGS } from '../../platform/settings';
+import { isWebAddress } from '../../platform/system-browser';
+import { redactError } from '../redact';
+
+export interface NewsArticle {
+  title: string;
+  description: string;
+  /** "#" when there is nothing to open. */
+  url: string;
+  urlToImage?: string;
+  publishedAt: string;
+  source: { name: string };
+}
+
+interface NewsCache {
+  timestamp: number;
+  articles: NewsArticle[];
+}
+
+const PLACEHOLDER_KEY = 'YOUR_API_KEY';
+
+const FALLBACK_ARTICLES: readonly Omit<NewsArticle, 'publishedAt' | 'url'>[] = [
+  {
+    title: 'Volcano park shares the latest on eruption activity and open areas',
+    description:
+      'Rangers at Hawaii Volcanoes National Park post daily updates on which trails, overlooks and roads are open while Kilauea stays active.',
+    urlToImage: 'assets/places/kilauea_volcano_gFgWkzZ.jpg',
+    source: { name: 'Solvanta' },
+  },
+  {
+    title: "Oahu's best beaches for a first visit",
+    description:
+      'Waikiki Beach suits swimmers and first-time surfers, while Kailua Beach Park offers calm water, soft sand and a quieter day.',
+    urlToImage: 'assets/places/waikiki-beach-diamond-head-crater.jpg',
+    source: { name: 'Solvanta' },
+  },
+  {
+    title: 'Driving the Road to Hana: tips and stops worth making',
+    description:
+      'Start early, fill the tank in Paia and plan time for waterfalls, banana bread stands and the black sand at Waianapanapa.',
+    urlToImage: 'assets/places/road to hana.jpg',
+    source: { name: 'Solvanta' },
+  },
+  {
+    title: 'Polynesian Cultural Center lines up new shows and exhibits',
+    description:
+      'Evening performances and village demonstrations on the North Shore present music, dance and crafts from across Polynesia.',
+    urlToImage: 'assets/places/polynesian-center.jpeg',
+    source: { name: 'Hawaii Cultural News' },
+  },
+  {
+    title: 'Diamond Head trail reopens after safety upgrades',
+    description:
+      'The summit hike is open again with repaired stairs, new railings and timed entry reservations for visitors from out of state.',
+    urlToImage: 'assets/places/diamond_head_state_monument_g8eauAH.jpg',
+    source: { name: 'Hawaii Parks Department' },
+  },
+];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** ".com" goes, then every run of letters, digits and underscores starts upper-case. */
+export const sourceName = (source: string): string =>
+  source.replace('.com', '').replace(/\b\w/g, (letter) => letter.toUpperCase());
+
+/** Recent Hawaii travel news for one news screen; every path ends in a list, never a failure. */
+@Injectable()
+export class NewsService {
+  private readonly http = inject(HTTP_JSON);
+  private readonly clock = inject(CLOCK);
+  private readonly log = inject(DEBUG_LOG);
+  private readonly settings = inject(SETTINGS);
+
+  readonly API_KEY = this.settings.newsApiToken;
+  readonly API_URL = `${this.settings.newsApiBaseUrl}/v1/news/all`;
+  readonly CACHE_EXPIRATION = 5 * 60 * 1000;
+  cache: NewsCache | null = null;
+
+  getHawaiiNews(): Observable<NewsArticle[]> {
+    this.log.info('API Key: ', this.API_KEY ? 'Valid key available' : 'No key available');
+    if (this.isCacheValid() && this.cache) {
+      this.log.info('Returning cached news data', this.cache.timestamp);
+      return of(this.cache.articles);
+    }
+    if (!this.API_KEY || this.API_KEY === PLACEHOLDER_KEY) {
+      this.log.warn('No NewsAPI key provided. Using fallback news.');
+      const fallback = this.getFallbackNews();
+      this.updateCache(fallback);
+      return of(fallback);
+    }
+    this.log.info('Fetching fresh news from API');
+    const params: [string, string][] = [
+      ['api_token', this.API_KEY],
+      ['locale', 'us'],
+      ['language', 'en'],
+      ['search', 'Hawaii travel'],
+      ['limit', '10'],
+      ['published_after', this.getDateNDaysAgo(30)],
+    ];
+    return from(this.http.get(this.API_URL, params)).pipe(
+      map((body) => {
+        const items = isRecord(body) ? body['data'] : undefined;
+        if (!Array.isArray(items)) throw new Error('News answer without a data list');
+        const articles = this.mapToNewsArticles(items);
+        this.log.info('Fetched articles: ', articles.length);
+        this.updateCache(articles);
+        return articles;
+      }),
+      catchError((error: unknown) => {
+        this.log.error('Error fetching news:', redactError(error, [this.API_KEY]));
+        return of(this.getFallbackNews());
+      }),
+    );
+  }
+
+  getDateNDaysAgo(days: number): string {
+    const date = new Date(this.clock.now());
+    date.setDate(date.getDate() - days);
+    return date.toISOString().slice(0, 10);
+  }
+
+  /** Only http(s) addresses survive: anything else is neither opened nor shown as a picture. */
+  mapToNewsArticles(items: readonly unknown[]): NewsArticle[] {
+    return items.map((item) => {
+      if (!isRecord(item)) throw new Error('News item is not an object');
+      const description = text(item['description']);
+      const image = item['image_url'];
+      return {
+        title: text(item['title']),
+        description: description || text(item['snippet']),
+        url: isWebAddress(item['url']) ? item['url'] : '#',
+        urlToImage: isWebAddress(image) ? image : undefined,
+        publishedAt: text(item['published_at']),
+        source: { name: sourceName(text(item['source'])) },
+      };
+    });
+  }
+
+  isCacheValid(): boolean {
+    if (!this.cache) return false;
+    const age = this.clock.now() - this.cache.timestamp;
+    const valid = age < this.CACHE_EXPIRATION;
+    this.log.info(
+      `Cache age: ${Math.round(age / 1000)}s, Expiration: ${this.CACHE_EXPIRATION / 1000}s, Valid: ${valid}`,
+    );
+    return valid;
+  }
+
+  updateCache(articles: NewsArticle[]): void {
+    this.cache = { timestamp: this.clock.now(), articles };
+  }
+
+  getFallbackNews(): NewsArticle[] {
+    this.log.info('Using fallback news with current dates');
+    return FALLBACK_ARTICLES.map((article, k) => {
+      const date = new Date(this.clock.now());
+      date.setDate(date.getDate() - k);
+      return {
+        ...article,
+        source: { ...article.source },
+        url: '#',
+        publishedAt: date.toISOString(),
+      };
+    });
+  }
+}

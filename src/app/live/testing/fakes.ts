@@ -1,0 +1,47 @@
+import { HttpJson } from '../../platform/http-json';
+
+interface PendingCall {
+  url: string;
+  params: readonly (readonly [string, string])[];
+  resolve: (body: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+/**
+ * HTTP port whose answers the test gives: by a function of the address, or by hand, one call at
+ * a time and in any order.
+ */
+export class FakeHttp implements HttpJson {
+  readonly calls: PendingCall[] = [];
+  answer?: (url: string) => unknown;
+
+  get(url: string, params: readonly (readonly [string, string])[] = []): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      this.calls.push({ url, params, resolve, reject });
+      if (!this.answer) return;
+      try {
+        const body = this.answer(url);
+        if (body instanceof Error) reject(body);
+        else resolve(body);
+      } catch (error) {
+        reject(error);
+      }
+    });
+  }
+
+  get urls(): string[] {
+    return this.calls.map((c) => c.url);
+  }
+}
+
+/** A clock the test moves by hand. */
+export class FakeClock {
+  constructor(public time: number) {}
+  now = () => this.time;
+  random = () => 0.5;
+}
+
+/** Resolves pending promise chains, including those started by fake timers. */
+export async function settle(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+}
