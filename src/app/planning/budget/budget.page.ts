@@ -104,6 +104,7 @@ export class BudgetPage implements OnInit {
   protected readonly canSave = canSave;
 
   private readonly form = viewChild('form', { read: ElementRef<HTMLElement> });
+  private readonly content = viewChild(IonContent);
 
   constructor() {
     addIcons({ bed, restaurant, bus, ticket, cart, beer, gift, airplane, trash, save, add });
@@ -124,11 +125,8 @@ export class BudgetPage implements OnInit {
     if (opening) this.resetNewExpense();
     this.showAddExpenseForm.set(opening);
     if (opening) {
-      // The form sits below the list, out of sight once the list is long.
-      afterNextRender(
-        () => this.form()?.nativeElement.scrollIntoView?.({ behavior: 'smooth', block: 'start' }),
-        { injector: this.injector },
-      );
+      // Scrolling is a convenience; a failure there must not reach the traveller.
+      afterNextRender(() => this.revealForm().catch(() => undefined), { injector: this.injector });
     }
   }
 
@@ -224,6 +222,24 @@ export class BudgetPage implements OnInit {
     } catch (error) {
       this.log.error('Error saving budget:', error);
     }
+  }
+
+  /** The form sits below the list, out of sight once the list is long. */
+  private async revealForm(): Promise<void> {
+    const form = this.form()?.nativeElement;
+    if (!form) return;
+    // Scroll only once Ionic has drawn the form; before that the page is too short to reach it.
+    const parts = [form, ...Array.from(form.querySelectorAll('*'))];
+    await Promise.all(
+      parts
+        .filter((e) => e.tagName.startsWith('ION-'))
+        .map((e) => (e as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()),
+    );
+    const content = this.content();
+    if (!content) return;
+    const scroller = await content.getScrollElement();
+    const top = form.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+    await content.scrollToPoint(0, scroller.scrollTop + top - 8, 300);
   }
 
   private patchDraft(change: Partial<ExpenseDraft>): void {
