@@ -71,7 +71,7 @@ export const ITINERARIES: Readonly<Record<string, readonly ItineraryPlan[]>> = {
               tips: [
                 'Surf schools along the beach rent boards and teach beginners all day',
                 'Swim near the lifeguard towers and heed the posted warning signs',
-                'Use reef-safe sunscreen; Hawaii bans sunscreens with oxybenzone or octinoxate',
+                'Use reef-safe sunscreen: Hawaii bans the sale of sunscreens with oxybenzone or octinoxate',
               ],
             },
             {
@@ -101,7 +101,7 @@ export const ITINERARIES: Readonly<Record<string, readonly ItineraryPlan[]>> = {
               color: 'danger',
               duration: '3-4 hours',
               tips: [
-                'Reserve the free USS Arizona Memorial tickets online before your visit',
+                'Reserve USS Arizona Memorial tickets online ahead; walk-up places run out',
                 'Bags that hide their contents are not allowed; use the paid bag storage',
                 'The USS Missouri and the aviation museum need separate tickets and extra time',
               ],
@@ -254,7 +254,7 @@ export const ITINERARIES: Readonly<Record<string, readonly ItineraryPlan[]>> = {
               duration: '4 hours',
               tips: [
                 'Farm stands in Kula sell fresh produce and protea flowers',
-                'Makawao bakeries are known for their cream puffs and malasadas',
+                "Makawao's old-time bakery is famous for its cream puffs",
               ],
             },
             {
@@ -398,7 +398,7 @@ export const ITINERARIES: Readonly<Record<string, readonly ItineraryPlan[]>> = {
               color: 'primary',
               duration: '4-5 hours',
               tips: [
-                'Most tours leave from Port Allen on the west side, so start early',
+                'Most tours leave from Port Allen in the southwest, so start early',
                 'Take motion-sickness medicine before you board',
                 'Seas are usually calmer from May to September',
               ],
