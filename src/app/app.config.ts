@@ -10,7 +10,10 @@ import {
   RouteReuseStrategy,
   withPreloading,
 } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+// Subpath imports keep the start-up chunk off the root barrel, which would otherwise pull in
+// every Ionic form control that any lazy screen uses.
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
 import { provideWebServiceWorker } from './shell/service-worker';
 

@@ -1,0 +1,195 @@
+import { expect, Locator, Page, test } from '@playwright/test';
+
+// Ionic clones a focused input for its scroll assist; the clone is never the field to type in.
+const field = (page: Page, label: string) =>
+  page.getByLabel(label).and(page.locator(':not(.cloned-input)'));
+const budgetCard = (page: Page) => page.locator('.budget-card');
+const categoryRow = (page: Page, name: string) =>
+  page.locator('.category-list ion-item').filter({ hasText: name });
+
+async function setBudget(page: Page, value: string) {
+  await page.getByRole('button', { name: 'Set Budget' }).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.getByText('Set Total Budget')).toBeVisible();
+  await alert.locator('input').fill(value);
+  await alert.getByRole('button', { name: 'Save' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+async function addExpense(
+  page: Page,
+  expense: { category: string; description: string; amount: string },
+) {
+  await page.getByRole('button', { name: 'Add expense' }).click();
+  await expect(page.getByText('Add New Expense')).toBeVisible();
+  await page.locator('ion-select').click();
+  await page.locator('ion-action-sheet').getByRole('radio', { name: expense.category }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await field(page, 'Description').fill(expense.description);
+  await field(page, 'Amount ($)').fill(expense.amount);
+  await page.getByRole('button', { name: 'Save Expense' }).click();
+  await expect(page.getByText('Add New Expense')).toHaveCount(0);
+}
+
+test.describe('budget tracker', () => {
+  test('keeps the budget and expenses across a reload, down to the empty state', async ({
+    page,
+  }) => {
+    await page.goto('/tabs/budget');
+    await expect(page.getByText("You haven't added any expenses yet.")).toBeVisible();
+    await expect(budgetCard(page).getByTestId('total-budget')).toHaveText('$0.00');
+
+    await setBudget(page, '1500');
+    await expect(budgetCard(page).getByTestId('total-budget')).toHaveText('$1500.00');
+
+    await addExpense(page, {
+      category: 'Food & Drinks',
+      description: 'Poke bowls',
+      amount: '32.5',
+    });
+    await addExpense(page, { category: 'Flights', description: 'Hop to Maui', amount: '89' });
+
+    const check = async () => {
+      await expect(budgetCard(page).getByTestId('total-budget')).toHaveText('$1500.00');
+      await expect(budgetCard(page).getByTestId('spent')).toHaveText('$121.50');
+      await expect(budgetCard(page).getByTestId('remaining')).toHaveText('$1378.50');
+      await expect(categoryRow(page, 'Food & Drinks')).toContainText('$32.50');
+      await expect(categoryRow(page, 'Flights')).toContainText('$89.00');
+      await expect(categoryRow(page, 'Accommodation')).toContainText('$0.00');
+      await expect(page.locator('.expense-list ion-item h3')).toHaveText([
+        'Poke bowls',
+        'Hop to Maui',
+      ]);
+      await expect(page.locator('.expense-list ion-item').first()).toContainText(
+        /Food & Drinks • \d{4}-\d{2}-\d{2}/,
+      );
+    };
+    await check();
+    await page.reload();
+    await check();
+
+    await page.getByRole('button', { name: 'Delete Poke bowls' }).click();
+    await expect(budgetCard(page).getByTestId('spent')).toHaveText('$89.00');
+    await page.getByRole('button', { name: 'Delete Hop to Maui' }).click();
+    await expect(page.getByText("You haven't added any expenses yet.")).toBeVisible();
+    await page.reload();
+    await expect(page.getByText("You haven't added any expenses yet.")).toBeVisible();
+    await expect(budgetCard(page).getByTestId('remaining')).toHaveText('$1500.00');
+  });
+
+  test('shows a negative remaining amount in red', async ({ page }) => {
+    await page.goto('/budget');
+    await setBudget(page, '0');
+    await addExpense(page, { category: 'Activities', description: 'Luau', amount: '25' });
+    const remaining = budgetCard(page).getByTestId('remaining');
+    await expect(remaining).toHaveText('$-25.00');
+    await expect(remaining).toHaveClass(/negative/);
+    const [r, g, b] = (await remaining.evaluate((e) => getComputedStyle(e).color))
+      .match(/\d+/g)!
+      .map(Number);
+    expect(r).toBeGreaterThan(g + 40);
+    expect(r).toBeGreaterThan(b + 20);
+  });
+
+  test('enables "Save Expense" only for a description and an amount above 0', async ({ page }) => {
+    await page.goto('/tabs/budget');
+    await page.getByRole('button', { name: 'Add Your First Expense' }).click();
+    const save = page.getByRole('button', { name: 'Save Expense' });
+    const description = field(page, 'Description');
+    const amount = field(page, 'Amount ($)');
+    await expect(save).toBeDisabled();
+    await description.fill('K');
+    await amount.fill('0.01');
+    await expect(save).toBeEnabled();
+    await amount.fill('');
+    await expect(save).toBeDisabled();
+    await amount.fill('-4');
+    await expect(save).toBeDisabled();
+    await amount.fill('4');
+    await description.fill('');
+    await expect(save).toBeDisabled();
+
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('button', { name: 'Add expense' })).toBeVisible();
+    await expect(page.getByText('Add New Expense')).toHaveCount(0);
+  });
+
+  test.describe('in Hawaii at 15:00', () => {
+    test.use({ timezoneId: 'Pacific/Honolulu' });
+
+    test('the form starts on the local date, not tomorrow’s', async ({ page }) => {
+      await page.clock.setFixedTime(new Date('2026-12-22T15:00:00-10:00'));
+      await page.goto('/tabs/budget');
+      await page.getByRole('button', { name: 'Add expense' }).click();
+      await expect(field(page, 'Date')).toHaveValue('2026-12-22');
+    });
+  });
+});
+
+test.describe('itinerary', () => {
+  // The segment button's host takes the tap; its inner tab is what the accessibility tree names.
+  const island = (page: Page, name: string) =>
+    page
+      .locator('ion-segment-button')
+      .filter({ has: page.getByRole('tab', { name, exact: true }) });
+  const dayHeader = (page: Page, title: string) =>
+    page.locator('ion-accordion').filter({ hasText: title }).locator('ion-item[slot="header"]');
+  const isOpen = (accordion: Locator) =>
+    accordion.evaluate((e) => e.classList.contains('accordion-expanded'));
+
+  test('switches islands, keeps one day open and toggles the tips', async ({ page }) => {
+    await page.goto('/tabs/itinerary');
+    await expect(page.getByText('3-Day Oahu Highlights')).toBeVisible();
+    await expect(page.locator('.tip')).toHaveCount(0);
+
+    await dayHeader(page, 'Day 1: Honolulu & Waikiki').click();
+    await expect(page.getByText('Morning - Diamond Head Hike')).toBeVisible();
+    await dayHeader(page, 'Day 3: North Shore Adventure').click();
+    await expect(page.getByText('Evening - Polynesian Cultural Center')).toBeVisible();
+    const accordions = page.locator('ion-accordion');
+    await expect.poll(() => isOpen(accordions.nth(0))).toBe(false);
+    await expect(page.locator('ion-accordion.accordion-expanded')).toHaveCount(1);
+
+    const tips = page.getByRole('button', { name: 'Show tips' });
+    await tips.click();
+    await expect(page.locator('ion-accordion.accordion-expanded .tip')).toHaveCount(6);
+
+    await island(page, 'Maui').click();
+    await expect(page.getByText('3-Day Maui Magic')).toBeVisible();
+    await expect(page.locator('ion-accordion.accordion-expanded')).toHaveCount(0);
+    await dayHeader(page, 'Day 3: Road to Hana').click();
+    await expect(page.locator('ion-accordion.accordion-expanded .activity')).toHaveCount(1);
+    await expect(page.locator('ion-accordion.accordion-expanded .tip')).toHaveCount(4);
+
+    await page.getByRole('button', { name: 'Hide tips' }).click();
+    await expect(page.locator('.tip')).toHaveCount(0);
+    await expect(page.locator('ion-accordion.accordion-expanded .duration')).toHaveText(
+      '10-12 hours',
+    );
+  });
+
+  test('draws every activity icon of every island', async ({ page }) => {
+    await page.goto('/tabs/itinerary');
+    for (const name of ['Oahu', 'Maui', 'Kauai', 'Big Island']) {
+      await island(page, name).click();
+      const icons = page.locator('.activity-icon');
+      await expect(icons.first()).toBeAttached();
+      const drawn = await icons.evaluateAll((all) =>
+        all.map((icon) => {
+          const svg = icon.shadowRoot?.querySelector('svg');
+          return !!svg && svg.innerHTML.length > 50;
+        }),
+      );
+      expect(drawn.length).toBeGreaterThan(6);
+      expect(drawn.every(Boolean), name).toBe(true);
+    }
+  });
+
+  test('the back chevron goes to the home screen even from the tab bar', async ({ page }) => {
+    await page.goto('/tabs/maps');
+    await page.locator('ion-tab-button').filter({ hasText: 'Itinerary' }).click();
+    await expect(page).toHaveURL(/\/tabs\/itinerary$/);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/tabs\/essentials$/);
+  });
+});
