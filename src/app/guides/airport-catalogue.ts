@@ -453,8 +453,7 @@ export const AIRPORTS: readonly Airport[] = [
       },
       {
         type: 'Ride-Share',
-        description:
-          'Ride-share apps do not operate on Lanai. Book your transfer before you fly.',
+        description: 'Ride-share apps do not operate on Lanai. Book your transfer before you fly.',
       },
     ],
     tips: [
