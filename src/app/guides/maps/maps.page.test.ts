@@ -85,8 +85,10 @@ describe('MapsPage zoom', () => {
       press(page, times(r % 4, r % 2 ? 'in' : 'out'));
       seen.add(page.scale());
     }
-    for (let i = 0; i < 14; i++) (press(page, ['in']), seen.add(page.scale()));
-    for (let i = 0; i < 14; i++) (press(page, ['out']), seen.add(page.scale()));
+    for (const p of [...times(14, 'in'), ...times(14, 'out')]) {
+      press(page, [p]);
+      seen.add(page.scale());
+    }
     const allowed = Array.from({ length: 14 }, (_, i) => Number((0.4 + 0.2 * i).toFixed(1)));
     expect([...seen].sort((a, b) => a - b)).toEqual(allowed);
   });
