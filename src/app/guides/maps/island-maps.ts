@@ -21,8 +21,8 @@ export const ISLAND_MAPS: readonly IslandMap[] = [
     heading: 'Hawaii Islands Map',
     caption:
       'Classical geographic map showing the main Hawaiian islands with cities and landmarks.',
-    width: 1600,
-    height: 1100,
+    width: 2400,
+    height: 1650,
   },
   {
     value: 'points',
@@ -32,8 +32,8 @@ export const ISLAND_MAPS: readonly IslandMap[] = [
     alt: 'Points of interest in Hawaii',
     heading: 'Points of Interest',
     caption: 'Map highlighting key tourist spots, attractions, and points of interest in Hawaii.',
-    width: 1600,
-    height: 1100,
+    width: 2400,
+    height: 1650,
   },
   {
     value: 'islands',
@@ -44,8 +44,8 @@ export const ISLAND_MAPS: readonly IslandMap[] = [
     heading: 'Islands Overview',
     caption:
       'Detailed geographic representation of the Hawaiian island chain with topographical features.',
-    width: 1600,
-    height: 1100,
+    width: 2400,
+    height: 1650,
   },
   {
     value: 'islands2',
@@ -55,7 +55,7 @@ export const ISLAND_MAPS: readonly IslandMap[] = [
     alt: 'Secondary islands map of Hawaii',
     heading: 'Alternative Islands View',
     caption: 'Satellite-style view of the Hawaiian islands with geographical features highlighted.',
-    width: 1600,
-    height: 1100,
+    width: 2400,
+    height: 1650,
   },
 ];
