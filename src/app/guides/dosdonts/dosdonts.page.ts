@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import {
   IonBackButton,
   IonButtons,
@@ -45,12 +45,15 @@ type Segment = 'dos' | 'donts';
 })
 export class DosDontsPage {
   protected readonly intro = ETIQUETTE_INTRO;
-  protected readonly dos = DOS;
-  protected readonly donts = DONTS;
   protected readonly islandLead = ISLAND_ETIQUETTE_LEAD;
   protected readonly islands = ISLAND_ETIQUETTE;
 
   readonly selectedSegment = signal<Segment>('dos');
+  protected readonly shownList = computed(() =>
+    this.selectedSegment() === 'dos'
+      ? { title: 'Things You Should Do', entries: DOS }
+      : { title: 'Things to Avoid', entries: DONTS },
+  );
 
   segmentChanged(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
