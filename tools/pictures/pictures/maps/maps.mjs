@@ -545,7 +545,7 @@ export function mapSatellite() {
     ],
     { x1: 0.85, y1: 0, x2: 0.25, y2: 1 },
   );
-  // librsvg needs the noise as a filter of its own; its id is unique within this picture.
+  // librsvg needs each noise as a filter of its own; the ids are unique within this picture.
   const texture = 'url(#grain)';
   const grain = el(
     'filter',
@@ -561,6 +561,23 @@ export function mapSatellite() {
       in: 'noise',
       type: 'matrix',
       values: '0 0 0 0 0.1  0 0 0 0 0.12  0 0 0 0 0.05  0 0 0 1.6 -0.55',
+    }),
+  );
+  // Broad, soft variation in the sea, as deep water shows from orbit; it also hides colour bands.
+  const swell = el(
+    'filter',
+    { id: 'swell', x: 0, y: 0, width: '100%', height: '100%' },
+    el('feTurbulence', {
+      type: 'fractalNoise',
+      baseFrequency: 0.004,
+      numOctaves: 2,
+      seed: 3,
+      result: 'noise',
+    }),
+    el('feColorMatrix', {
+      in: 'noise',
+      type: 'matrix',
+      values: '0 0 0 0 0.05  0 0 0 0 0.2  0 0 0 0 0.33  0 0 0 0.9 -0.33',
     }),
   );
   const lava = [
@@ -608,18 +625,9 @@ export function mapSatellite() {
       W,
       H,
       // Stringified only once every gradient below has been registered.
-      { toString: () => `${defs}<defs>${grain}</defs>` },
-      el('rect', {
-        width: W,
-        height: H,
-        fill: defs.radial(
-          [
-            [0, '#0b3556'],
-            [1, '#061d33'],
-          ],
-          { r: 0.9 },
-        ),
-      }),
+      { toString: () => `${defs}<defs>${grain}${swell}</defs>` },
+      el('rect', { width: W, height: H, fill: '#061f36' }),
+      el('rect', { width: W, height: H, fill: '#000', filter: 'url(#swell)' }),
       el('path', {
         d: land,
         fill: 'none',
