@@ -11,6 +11,7 @@ import { itinerary } from './tiles/itinerary.mjs';
 import { maps } from './tiles/maps.mjs';
 import { news } from './tiles/news.mjs';
 import { places } from './tiles/places.mjs';
+import { mapPictures } from './maps/maps.mjs';
 
 export const pictures = {
   places,
@@ -26,4 +27,5 @@ export const pictures = {
   faqs,
   logo,
   appIcon,
+  ...mapPictures,
 };

@@ -1,27 +1,67 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import {
   IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  documentTextOutline,
+  globeOutline,
+  informationCircleOutline,
+  shieldCheckmarkOutline,
+} from 'ionicons/icons';
+import { SETTINGS } from '../../platform/settings';
+import { SYSTEM_BROWSER } from '../../platform/system-browser';
+
+export const APP_VERSION = 'v1.0.0';
 
 @Component({
   selector: 'app-about',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button defaultHref="/tabs/essentials" text="" aria-label="Back" />
-        </ion-buttons>
-        <ion-title>About</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding" />
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonNote,
+  ],
+  templateUrl: './about.page.html',
+  styleUrl: './about.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AboutPage {}
+export class AboutPage {
+  private readonly browser = inject(SYSTEM_BROWSER);
+  private readonly siteUrl = inject(SETTINGS).developerSiteUrl;
+
+  protected readonly version = APP_VERSION;
+  protected readonly privacyUrl = `${this.siteUrl}/privacy-policy.html`;
+  protected readonly homeUrl = `${this.siteUrl}/`;
+  protected readonly termsUrl = `${this.siteUrl}/terms.html`;
+
+  constructor() {
+    addIcons({
+      shieldCheckmarkOutline,
+      informationCircleOutline,
+      globeOutline,
+      documentTextOutline,
+    });
+  }
+
+  async openUrl(url: string): Promise<void> {
+    this.browser.open(url, '_blank');
+  }
+}

@@ -1,27 +1,195 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import {
   IonBackButton,
+  IonButton,
   IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
   IonContent,
   IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  add,
+  globeOutline,
+  informationCircleOutline,
+  locationOutline,
+  mapOutline,
+  refresh,
+  remove,
+} from 'ionicons/icons';
+import { ISLAND_MAPS } from './island-maps';
+
+// The scale is kept in tenths so that a press in and a press out land exactly on 1 again.
+const STEP_TENTHS = 2;
+const MAX_TENTHS_BEFORE_STEP = 30;
+const MIN_TENTHS_BEFORE_STEP = 5;
+const ZOOM_TRANSITION = 'transform 0.3s ease-out';
+
+type PanEvent = MouseEvent | TouchEvent;
+
+interface ScreenPoint {
+  readonly x: number;
+  readonly y: number;
+}
 
 @Component({
   selector: 'app-maps',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button defaultHref="/tabs/essentials" text="" aria-label="Back" />
-        </ion-buttons>
-        <ion-title>Hawaii Maps</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding" />
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonIcon,
+    IonLabel,
+    IonButton,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonItem,
+  ],
+  templateUrl: './maps.page.html',
+  styleUrl: './maps.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MapsPage {}
+export class MapsPage {
+  protected readonly maps = ISLAND_MAPS;
+
+  readonly selectedMap = signal('classic');
+  private readonly scaleTenths = signal(10);
+  readonly scale = computed(() => this.scaleTenths() / 10);
+  readonly isPanning = signal(false);
+  startX = 0;
+  startY = 0;
+  readonly currentX = signal(0);
+  readonly currentY = signal(0);
+  lastX = 0;
+  lastY = 0;
+
+  /** The touch that began the drag; other fingers are ignored until it lifts. */
+  private touchId: number | null = null;
+  private readonly transition = signal(ZOOM_TRANSITION);
+
+  /** A one-entry list, so a new map gets a fresh picture element drawn without animation. */
+  protected readonly shownMaps = computed(() =>
+    this.maps.filter((map) => map.value === this.selectedMap()),
+  );
+  protected readonly transform = computed(
+    () => `scale(${this.scale()}) translate(${this.currentX()}px, ${this.currentY()}px)`,
+  );
+  protected readonly pictureTransition = this.transition.asReadonly();
+  protected readonly zoomInHighlighted = computed(() => this.scale() > 1);
+  protected readonly zoomOutHighlighted = computed(() => this.scale() < 1);
+
+  constructor() {
+    addIcons({
+      mapOutline,
+      locationOutline,
+      globeOutline,
+      add,
+      remove,
+      refresh,
+      informationCircleOutline,
+    });
+  }
+
+  onSegmentChange(value: unknown): void {
+    if (typeof value !== 'string' || value === this.selectedMap()) return;
+    if (!this.maps.some((map) => map.value === value)) return;
+    this.selectedMap.set(value);
+    this.resetView();
+  }
+
+  zoomIn(event?: Event): void {
+    event?.stopPropagation();
+    if (this.scaleTenths() >= MAX_TENTHS_BEFORE_STEP) return;
+    this.scaleTenths.update((tenths) => tenths + STEP_TENTHS);
+    this.updateMapScale();
+  }
+
+  zoomOut(event?: Event): void {
+    event?.stopPropagation();
+    if (this.scaleTenths() <= MIN_TENTHS_BEFORE_STEP) return;
+    this.scaleTenths.update((tenths) => tenths - STEP_TENTHS);
+    this.updateMapScale();
+  }
+
+  resetView(event?: Event): void {
+    event?.stopPropagation();
+    this.scaleTenths.set(10);
+    this.currentX.set(0);
+    this.currentY.set(0);
+    this.lastX = 0;
+    this.lastY = 0;
+    this.updateMapScale();
+  }
+
+  /** Redraws the picture from the scale and offset, animated, as after any zoom or reset. */
+  updateMapScale(): void {
+    this.transition.set(ZOOM_TRANSITION);
+  }
+
+  startPan(event: PanEvent): void {
+    if (this.scale() <= 1 || this.isPanning()) return;
+    const point = this.pointOf(event, true);
+    if (!point) return;
+    this.isPanning.set(true);
+    this.startX = point.x;
+    this.startY = point.y;
+    event.preventDefault();
+  }
+
+  pan(event: PanEvent): void {
+    if (!this.isPanning()) return;
+    const point = this.pointOf(event, false);
+    if (!point) return;
+    const scale = this.scale();
+    this.transition.set('none');
+    this.currentX.set(this.lastX + (point.x - this.startX) / scale);
+    this.currentY.set(this.lastY + (point.y - this.startY) / scale);
+    event.preventDefault();
+  }
+
+  endPan(event?: PanEvent): void {
+    if (!this.isPanning()) return;
+    if (event && isTouchEvent(event) && this.touchId !== null) {
+      const lifted = Array.from(event.changedTouches).some((t) => t.identifier === this.touchId);
+      if (!lifted) return;
+    }
+    this.isPanning.set(false);
+    this.touchId = null;
+    this.lastX = this.currentX();
+    this.lastY = this.currentY();
+  }
+
+  /** Screen position of the mouse, or of the touch that started the drag. */
+  private pointOf(event: PanEvent, starting: boolean): ScreenPoint | null {
+    if (!isTouchEvent(event)) return { x: event.clientX, y: event.clientY };
+    if (starting) {
+      const first = event.touches[0];
+      if (!first) return null;
+      this.touchId = first.identifier;
+      return { x: first.clientX, y: first.clientY };
+    }
+    const touch = Array.from(event.touches).find((t) => t.identifier === this.touchId);
+    return touch ? { x: touch.clientX, y: touch.clientY } : null;
+  }
+}
+
+function isTouchEvent(event: PanEvent): event is TouchEvent {
+  return 'touches' in event;
+}

@@ -4,24 +4,58 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
+  IonIcon,
+  IonNote,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  boatOutline,
+  carOutline,
+  cashOutline,
+  flowerOutline,
+  footstepsOutline,
+  globeOutline,
+  sunnyOutline,
+  timeOutline,
+  umbrella,
+  warningOutline,
+} from 'ionicons/icons';
+import { FINAL_TIP, TRAVEL_TIPS } from './travel-tips';
 
 @Component({
   selector: 'app-tips',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button defaultHref="/tabs/essentials" text="" aria-label="Back" />
-        </ion-buttons>
-        <ion-title>Top 10 Tips</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding" />
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonNote,
+  ],
+  templateUrl: './tips.page.html',
+  styleUrl: './tips.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TipsPage {}
+export class TipsPage {
+  readonly tips = TRAVEL_TIPS;
+  protected readonly finalTip = FINAL_TIP;
+
+  constructor() {
+    addIcons({
+      umbrella,
+      sunnyOutline,
+      cashOutline,
+      timeOutline,
+      globeOutline,
+      footstepsOutline,
+      boatOutline,
+      carOutline,
+      warningOutline,
+      flowerOutline,
+    });
+  }
+}

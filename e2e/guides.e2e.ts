@@ -1,0 +1,212 @@
+import { expect, Page, test } from '@playwright/test';
+
+const picture = (page: Page) => page.locator('img.map-picture');
+const mapButton = (page: Page, label: string) =>
+  page.locator('ion-segment-button').filter({ hasText: new RegExp(`^${label}$`) });
+const transformOf = (page: Page) => picture(page).evaluate((img) => img.style.transform);
+
+async function zoomIn(page: Page, presses: number): Promise<void> {
+  const button = page.locator('.zoom-button.zoom-in');
+  for (let i = 0; i < presses; i++) await button.click();
+}
+
+/** Centre of the map frame, the visible part of the picture. */
+async function frameCentre(page: Page) {
+  const box = (await page.locator('.map-frame').boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+}
+
+test.describe('maps', () => {
+  test('zooms with the buttons and drags the zoomed picture one to one with the mouse', async ({
+    page,
+  }) => {
+    await page.goto('/tabs/maps');
+    await expect(picture(page)).toHaveAttribute('src', 'assets/maps/map1.jpg');
+    await expect
+      .poll(() => picture(page).evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBe(2400);
+
+    await zoomIn(page, 5);
+    await expect.poll(() => transformOf(page)).toBe('scale(2) translate(0px, 0px)');
+    await expect(page.locator('.zoom-button.zoom-in')).toHaveClass(/active/);
+    // Let the 0.3 s zoom animation finish before measuring where the picture is.
+    await page.waitForTimeout(400);
+    const before = (await picture(page).boundingBox())!;
+
+    const start = await frameCentre(page);
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(start.x + 50, start.y + 20, { steps: 4 });
+    await page.mouse.move(start.x + 100, start.y + 40, { steps: 4 });
+    await page.mouse.up();
+
+    expect(await transformOf(page)).toBe('scale(2) translate(50px, 20px)');
+    const after = (await picture(page).boundingBox())!;
+    expect(after.x - before.x).toBeCloseTo(100, 0);
+    expect(after.y - before.y).toBeCloseTo(40, 0);
+
+    await page.getByRole('button', { name: 'Reset map view' }).click();
+    await expect.poll(() => transformOf(page)).toBe('scale(1) translate(0px, 0px)');
+    await expect(page.locator('.zoom-button.active')).toHaveCount(0);
+  });
+
+  test('drags with a finger when zoomed in, and lets the page scroll when not', async ({
+    page,
+  }) => {
+    await page.goto('/tabs/maps');
+    await expect(picture(page)).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    const swipe = async (dx: number, dy: number) => {
+      const { x, y } = await frameCentre(page);
+      const at = (f: number) => [{ x: x + dx * f, y: y + dy * f, id: 1 }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+      for (const f of [0.25, 0.5, 0.75, 1]) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(f) });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const scrollTop = () =>
+      page.locator('ion-content').evaluate(async (el) => {
+        const content = el as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+        return (await content.getScrollElement()).scrollTop;
+      });
+
+    await zoomIn(page, 7);
+    await page.waitForTimeout(400);
+    await swipe(-60, -48);
+    expect(await transformOf(page)).toBe('scale(2.4) translate(-25px, -20px)');
+    expect(await scrollTop()).toBe(0);
+
+    await page.getByRole('button', { name: 'Reset map view' }).click();
+    await swipe(0, -200);
+    expect(await transformOf(page)).toBe('scale(1) translate(0px, 0px)');
+    await expect.poll(scrollTop).toBeGreaterThan(50);
+  });
+
+  test('switching maps shows the new picture from the initial view', async ({ page }) => {
+    await page.goto('/tabs/maps');
+    await zoomIn(page, 3);
+    await mapButton(page, 'Points').click();
+    await expect(picture(page)).toHaveAttribute('src', 'assets/maps/map2.jpg');
+    await expect(picture(page)).toHaveAttribute('alt', 'Points of interest in Hawaii');
+    await expect(page.getByRole('heading', { name: 'Points of Interest' })).toBeVisible();
+    expect(await transformOf(page)).toBe('scale(1) translate(0px, 0px)');
+
+    await mapButton(page, 'Islands 2').click();
+    await expect(picture(page)).toHaveAttribute('src', 'assets/maps/map4.png');
+    await expect
+      .poll(() =>
+        picture(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+      )
+      .toBe(2400);
+  });
+});
+
+test.describe('airports', () => {
+  test('expands one airport at a time and opens its map search', async ({ page, context }) => {
+    await context.route('https://maps.example.test/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>map</title>' }),
+    );
+    await page.goto('/tabs/airports');
+    const sections = page.locator('ion-accordion');
+    await expect(sections).toHaveCount(7);
+
+    const headers = page.locator('ion-accordion ion-item[slot=header]');
+    await headers.filter({ hasText: 'Kahului Airport' }).click();
+    const open = page.locator('ion-accordion.accordion-expanded');
+    await expect(open).toHaveCount(1);
+    await expect(open.getByText('Lei Greeting Services')).toBeVisible();
+
+    const [popup] = await Promise.all([
+      context.waitForEvent('page'),
+      open.getByRole('button', { name: 'View on Google Maps' }).click(),
+    ]);
+    expect(popup.url()).toBe(
+      'https://maps.example.test/maps/search/?api=1&query=20.8986,-156.4305',
+    );
+
+    await headers.filter({ hasText: 'Lanai Airport' }).click();
+    await expect(open).toHaveCount(1);
+    await expect(open).toContainText('Lanai Airport');
+  });
+
+  test('the search narrows the list and says when nothing matches', async ({ page }) => {
+    await page.goto('/tabs/airports');
+    const input = page.locator('ion-searchbar input');
+    await input.fill('big');
+    await expect(page.locator('ion-accordion .code')).toHaveText(['KOA', 'ITO']);
+    await input.fill('taxi');
+    await expect(page.getByRole('heading', { name: 'No airports found' })).toBeVisible();
+    await input.fill('');
+    await expect(page.locator('ion-accordion')).toHaveCount(7);
+  });
+});
+
+test.describe('FAQ', () => {
+  test('searches questions, answers and categories', async ({ page }) => {
+    await page.goto('/tabs/faqs');
+    const sections = page.locator('ion-accordion');
+    await expect(sections).toHaveCount(29);
+    const input = page.locator('ion-searchbar input');
+
+    await input.fill('Occasions');
+    await expect(sections).toHaveCount(1);
+    await expect(sections.first()).toContainText('Special Occasions');
+
+    await input.fill('hurricane');
+    await expect(sections).toHaveCount(1);
+    await sections.first().locator('ion-item[slot=header]').click();
+    await expect(sections.first().getByText(/June 1 to November 30/)).toBeVisible();
+
+    await input.fill('snowmobile');
+    await expect(page.getByText('No FAQs found matching your search.')).toBeVisible();
+    await expect(sections).toHaveCount(0);
+
+    await page.locator('ion-searchbar .searchbar-clear-button').click();
+    await expect(sections).toHaveCount(29);
+  });
+});
+
+test.describe('emergency', () => {
+  test('a call button on the web moves the page to a tel: address', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { telAddresses: string[] }).telAddresses = seen;
+      // Browsers hand tel: addresses to the system; record them before they leave the page.
+      (window as unknown as { navigation: EventTarget }).navigation.addEventListener(
+        'navigate',
+        (event) => {
+          const url = (event as Event & { destination: { url: string } }).destination.url;
+          if (url.startsWith('tel:')) {
+            seen.push(url);
+            event.preventDefault();
+          }
+        },
+      );
+    });
+    await page.goto('/tabs/emergency');
+    const addresses = () =>
+      page.evaluate(() => (window as unknown as { telAddresses: string[] }).telAddresses);
+
+    await page.getByRole('button', { name: 'Call 808-244-6400, Maui Emergency Services' }).click();
+    await expect.poll(addresses).toEqual(['tel:808-244-6400']);
+    await page.getByRole('button', { name: 'Call 911, All Emergencies' }).click();
+    await expect.poll(addresses).toEqual(['tel:808-244-6400', 'tel:911']);
+    await expect(page).toHaveURL(/\/tabs\/emergency$/);
+  });
+});
+
+test.describe('about', () => {
+  test('opens the terms on the maker site and shows the version', async ({ page, context }) => {
+    await context.route('https://developer.example.test/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>terms</title>' }),
+    );
+    await page.goto('/about');
+    await expect(page.getByText('v1.0.0')).toBeVisible();
+    const [popup] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByText('Terms and Conditions').click(),
+    ]);
+    expect(popup.url()).toBe('https://developer.example.test/terms.html');
+  });
+});

@@ -1,0 +1,467 @@
+import { Airport } from './airport';
+
+export const AIRPORTS: readonly Airport[] = [
+  {
+    id: 'hnl',
+    name: 'Daniel K. Inouye International Airport',
+    code: 'HNL',
+    island: 'Oahu',
+    description:
+      "Hawaii's main gateway sits on Oahu's south shore, about three miles west of downtown Honolulu. " +
+      'It handles most flights from the mainland and Asia as well as many interisland hops, and its ' +
+      'open-air walkways pass small Hawaiian, Japanese and Chinese gardens.',
+    address: '300 Rodgers Blvd, Honolulu, HI 96819',
+    coordinates: { lat: 21.3245, lng: -157.9251 },
+    airlines: [
+      'Hawaiian Airlines',
+      'United Airlines',
+      'American Airlines',
+      'Delta Air Lines',
+      'Alaska Airlines',
+      'Southwest Airlines',
+      'Japan Airlines',
+      'All Nippon Airways',
+      'Air Canada',
+      'Philippine Airlines',
+      'Korean Air',
+      'WestJet',
+      'Qantas',
+      'Asiana Airlines',
+      'Air New Zealand',
+      'Jin Air',
+      'Jetstar Airways',
+    ],
+    facilities: [
+      'Restaurants',
+      'Shopping',
+      'Duty-Free Shops',
+      'Currency Exchange',
+      'Information Desks',
+      'Lounges',
+      'Free Wi-Fi',
+      'Charging Stations',
+      'Car Rental Services',
+      'Prayer Room',
+      'Medical Aid Station',
+    ],
+    transportation: [
+      {
+        type: 'Taxi',
+        description:
+          'Metered taxis wait at the marked stands outside baggage claim. The ride to Waikiki takes ' +
+          'about 25 minutes and usually costs $40 to $50 before tip.',
+      },
+      {
+        type: 'Shuttle',
+        description:
+          'Shared-ride vans such as SpeedShuttle run to Waikiki hotels from the ground-level pick-up ' +
+          'areas; booking ahead saves waiting.',
+      },
+      {
+        type: 'Car Rental',
+        description:
+          'The major rental companies share a consolidated facility across from the terminals, ' +
+          'reached on foot or by a short shuttle ride.',
+      },
+      {
+        type: 'Public Bus',
+        description:
+          'TheBus routes 19 and 20 link the airport with downtown Honolulu and Waikiki for a flat ' +
+          'fare. Luggage must fit on your lap or under the seat.',
+      },
+      {
+        type: 'Ride-Share',
+        description:
+          'Uber and Lyft pick up at signed zones along the terminal curbs. Check the app for the ' +
+          'exact zone number before you walk out.',
+      },
+    ],
+    tips: [
+      'Allow at least two hours for check-in and security on mainland and international flights.',
+      'All checked bags on flights to the mainland pass an agricultural inspection before check-in.',
+      'Interisland and overseas gates are far apart, so use the free Wiki Wiki shuttle when time is short.',
+      'Fill a water bottle after security, since airside food and drink prices are high.',
+      'Afternoon traffic on the H-1 freeway can be heavy, so leave Waikiki early for evening departures.',
+    ],
+  },
+  {
+    id: 'ogg',
+    name: 'Kahului Airport',
+    code: 'OGG',
+    island: 'Maui',
+    description:
+      "Maui's main airport lies on the isthmus between the island's two volcanoes, close to the " +
+      'town of Kahului. It receives direct flights from the mainland and Canada, and from here ' +
+      'the beaches of Wailea are about 30 minutes away by car and the Kaanapali resorts about 45.',
+    address: 'Airport Road, Kahului, HI 96732',
+    coordinates: { lat: 20.8986, lng: -156.4305 },
+    airlines: [
+      'Hawaiian Airlines',
+      'United Airlines',
+      'American Airlines',
+      'Delta Air Lines',
+      'Alaska Airlines',
+      'Southwest Airlines',
+      'Air Canada',
+      'WestJet',
+      'Mokulele Airlines',
+    ],
+    facilities: [
+      'Restaurants',
+      'Shopping',
+      'Duty-Free Shops',
+      'Information Desk',
+      'Free Wi-Fi',
+      'Charging Stations',
+      'Car Rental Services',
+      'Newsstand',
+      'ATMs',
+      'Lei Greeting Services',
+    ],
+    transportation: [
+      {
+        type: 'Taxi',
+        description:
+          'Taxis queue outside baggage claim. Fares to West Maui or Wailea often pass $100, so compare ' +
+          'them with a shuttle for longer trips.',
+      },
+      {
+        type: 'Shuttle',
+        description:
+          'Shared shuttles run to hotels in Kaanapali, Kapalua, Kihei and Wailea; reserve a seat ' +
+          'before you land.',
+      },
+      {
+        type: 'Car Rental',
+        description:
+          'Rental counters are in a consolidated facility reached by an electric tram from the ' +
+          'terminal. Book early in high season, when cars run short.',
+      },
+      {
+        type: 'Public Transportation',
+        description:
+          'Maui Bus routes stop at the airport and connect with Kahului and Wailuku. Service is ' +
+          'infrequent and large bags are not allowed.',
+      },
+      {
+        type: 'Ride-Share',
+        description:
+          'Uber and Lyft serve the airport from a signed pick-up area. Drivers can be scarce late ' +
+          'at night.',
+      },
+    ],
+    tips: [
+      'Reserve a rental car well ahead, because the island has fewer cars than visitors in busy months.',
+      'Fill the tank in Kahului before returning the car, since stations near the resorts cost more.',
+      'Pack a light jacket if you plan a Haleakala sunrise on your first morning.',
+      'Arrive two hours before mainland departures, as security lines grow in the afternoon.',
+      'Trade winds can make landings bumpy, so keep your seat belt fastened until the gate.',
+    ],
+  },
+  {
+    id: 'koa',
+    name: 'Ellison Onizuka Kona International Airport',
+    code: 'KOA',
+    island: 'Big Island',
+    description:
+      'Set on old lava flows at Keahole, about seven miles north of Kailua-Kona, this airport ' +
+      'serves the sunny west coast of Hawaii Island. Its low, open-air terminals let passengers ' +
+      'walk outdoors to many gates, and the Kohala Coast resorts are a short drive north.',
+    address: '73-200 Kupipi St, Kailua-Kona, HI 96740',
+    coordinates: { lat: 19.7388, lng: -156.0456 },
+    airlines: [
+      'Hawaiian Airlines',
+      'United Airlines',
+      'American Airlines',
+      'Delta Air Lines',
+      'Alaska Airlines',
+      'Southwest Airlines',
+      'Air Canada',
+      'WestJet',
+    ],
+    facilities: [
+      'Restaurants',
+      'Shopping',
+      'Duty-Free Shops',
+      'Information Desk',
+      'Free Wi-Fi',
+      'Charging Stations',
+      'Car Rental Services',
+      'ATMs',
+      'Cultural Displays',
+    ],
+    transportation: [
+      {
+        type: 'Taxi',
+        description:
+          'Taxis wait outside the baggage claim areas. A ride to Kailua-Kona takes about 15 ' +
+          'minutes, and the Kohala resorts about 30.',
+      },
+      {
+        type: 'Shuttle',
+        description:
+          'Shared vans and hotel shuttles serve Kailua-Kona and the Kohala Coast; most need a ' +
+          'reservation.',
+      },
+      {
+        type: 'Car Rental',
+        description:
+          'Rental companies are across the road from the terminal, reached by their own shuttles. ' +
+          'A car is the practical way to explore this large island.',
+      },
+      {
+        type: 'Public Transportation',
+        description:
+          'The Hele-On county bus stops near the airport on a few routes a day. Check the timetable ' +
+          'before relying on it.',
+      },
+      {
+        type: 'Ride-Share',
+        description:
+          'Uber and Lyft pick up at marked spots by the terminal curb. Waits can be long outside ' +
+          'peak arrival times.',
+      },
+    ],
+    tips: [
+      'Wear sunscreen even while waiting, because many walkways and gate areas are open to the sky.',
+      'Drive carefully at night, since the highway south to Kailua-Kona has long unlit stretches.',
+      'Allow extra time if you plan to fly out of Hilo, which is about two hours away by road.',
+      'Keep snacks handy, as food options airside close early in the evening.',
+      'Return rental cars early, because the shuttle back to the terminal can take a while.',
+    ],
+  },
+  {
+    id: 'ito',
+    name: 'Hilo International Airport',
+    code: 'ITO',
+    island: 'Big Island',
+    description:
+      'On the rainy east side of Hawaii Island, this airport is only a few minutes from the town ' +
+      'of Hilo and its bayfront. It is the nearest airport to Hawaii Volcanoes National Park, ' +
+      'about 45 minutes away by car, and most of its flights connect with Honolulu.',
+    address: '2450 Kekuanaoa St, Hilo, HI 96720',
+    coordinates: { lat: 19.7203, lng: -155.0484 },
+    airlines: ['Hawaiian Airlines', 'United Airlines', 'Southwest Airlines'],
+    facilities: [
+      'Restaurants',
+      'Gift Shops',
+      'Information Desk',
+      'Free Wi-Fi',
+      'Charging Stations',
+      'Car Rental Services',
+      'ATMs',
+    ],
+    transportation: [
+      {
+        type: 'Taxi',
+        description:
+          'A few taxis meet arriving flights; downtown Hilo is about ten minutes away. Call ahead ' +
+          'for late arrivals.',
+      },
+      {
+        type: 'Shuttle',
+        description:
+          'Some hotels and tour companies offer pick-ups by arrangement. There is no regular shared ' +
+          'shuttle service.',
+      },
+      {
+        type: 'Car Rental',
+        description:
+          'Rental counters are in the terminal and the cars are parked just outside. A car is the ' +
+          'easiest way to reach the volcano park.',
+      },
+      {
+        type: 'Public Transportation',
+        description:
+          'Hele-On buses run between Hilo town and nearby districts. Routes that pass the airport ' +
+          'are few, so check times first.',
+      },
+      {
+        type: 'Ride-Share',
+        description:
+          'Uber and Lyft work in Hilo, though few drivers may be on duty early in the morning or at ' +
+          'night.',
+      },
+    ],
+    tips: [
+      'Bring a rain jacket, since Hilo is one of the wettest towns in the United States.',
+      'Fuel up in Hilo before driving to the volcano park, as there are few stations on the way.',
+      'Check flight times carefully, because the airport has fewer daily departures than Kona.',
+      'Visit the farmers market near the bayfront if you land on a Wednesday or Saturday morning.',
+      'Allow time for agricultural inspection of checked bags on flights to the mainland.',
+    ],
+  },
+  {
+    id: 'lih',
+    name: 'Lihue Airport',
+    code: 'LIH',
+    island: 'Kauai',
+    description:
+      "Kauai's only major airport lies on the island's east coast, about two miles from the town " +
+      'of Lihue. It serves direct flights from the West Coast and Canada as well as Honolulu, and ' +
+      'from here the roads lead north to Hanalei and west to Poipu and Waimea Canyon.',
+    address: '3901 Mokulele Loop, Lihue, HI 96766',
+    coordinates: { lat: 21.9758, lng: -159.3389 },
+    airlines: [
+      'Hawaiian Airlines',
+      'United Airlines',
+      'American Airlines',
+      'Delta Air Lines',
+      'Alaska Airlines',
+      'Southwest Airlines',
+      'Air Canada',
+      'WestJet',
+    ],
+    facilities: [
+      'Restaurants',
+      'Shops',
+      'Information Desk',
+      'Free Wi-Fi',
+      'Charging Stations',
+      'Car Rental Services',
+      'ATMs',
+    ],
+    transportation: [
+      {
+        type: 'Taxi',
+        description:
+          'Taxis meet flights at the curb outside baggage claim. Fares to Poipu or Princeville run ' +
+          'high because of the distances.',
+      },
+      {
+        type: 'Shuttle',
+        description:
+          'Resort and tour shuttles pick up by reservation only. Ask your hotel whether it offers ' +
+          'a transfer.',
+      },
+      {
+        type: 'Car Rental',
+        description:
+          'Rental companies have lots a short shuttle ride from the terminal. One road circles most ' +
+          'of the island, so driving is simple.',
+      },
+      {
+        type: 'Public Transportation',
+        description:
+          'The Kauai Bus stops near the airport on its island routes. Only one carry-on bag per ' +
+          'rider is allowed.',
+      },
+      {
+        type: 'Ride-Share',
+        description:
+          'Uber and Lyft operate on the island, though waits grow long outside Lihue and after ' +
+          'dark.',
+      },
+    ],
+    tips: [
+      'Expect traffic on the roads around Lihue and Kapaa in the morning and late afternoon.',
+      'Book a car ahead of time, since there are fewer rental cars than on Oahu or Maui.',
+      'Carry a light rain jacket, as passing showers are common on the windward side.',
+      'Allow plenty of time to reach the north shore, where narrow one-lane bridges slow traffic.',
+      'Arrive two hours before mainland flights to leave time for the agricultural inspection.',
+    ],
+  },
+  {
+    id: 'mkk',
+    name: 'Molokai Airport',
+    code: 'MKK',
+    island: 'Molokai',
+    description:
+      'This small airport stands on the central plain at Hoolehua, about eight miles from the ' +
+      'town of Kaunakakai. Commuter planes link it with Honolulu and Kahului, and its single ' +
+      'terminal is quiet, friendly and easy to find your way through, much like the rural island it serves.',
+    address: 'Airport Loop, Kaunakakai, HI 96748',
+    coordinates: { lat: 21.1529, lng: -157.0961 },
+    airlines: ['Mokulele Airlines', 'Southern Airways Express'],
+    facilities: ['Small Gift Shop', 'Vending Machines', 'Restrooms', 'Limited Wi-Fi'],
+    transportation: [
+      {
+        type: 'Taxi',
+        description:
+          'Only a few local cab operators serve the island. Arrange a pick-up by phone before your ' +
+          'flight.',
+      },
+      {
+        type: 'Shuttle',
+        description:
+          'Some lodgings offer airport transfers on request. Confirm the details when you book your ' +
+          'stay.',
+      },
+      {
+        type: 'Car Rental',
+        description:
+          'A small number of rental cars are available near the terminal. Reserve well ahead, as ' +
+          'they often sell out.',
+      },
+      {
+        type: 'Public Transportation',
+        description:
+          'A free rural bus run by a local non-profit links Kaunakakai with parts of the island on ' +
+          'a limited weekday timetable.',
+      },
+      {
+        type: 'Ride-Share',
+        description:
+          'App-based ride services are rarely available on Molokai. Plan another way to leave the ' +
+          'airport.',
+      },
+    ],
+    tips: [
+      'Pack light, because the small planes have strict weight limits for passengers and bags.',
+      'Buy groceries in Kaunakakai, as stores are few and close early.',
+      'Check in early, since some flights ask passengers to be weighed along with their luggage.',
+      'Expect few services after dark, so plan to arrive in daylight if you can.',
+      'Respect private land on the drive to your lodging, as much of the island is ranch land.',
+    ],
+  },
+  {
+    id: 'lny',
+    name: 'Lanai Airport',
+    code: 'LNY',
+    island: 'Lanai',
+    description:
+      'Lanai has one small airport, set among former pineapple fields about three miles ' +
+      'southwest of Lanai City. Commuter flights connect it with Honolulu and Kahului, and ' +
+      "most visitors arriving here head for the island's two resorts or the little town square.",
+    address: '1 Kahului Airport Rd, Lanai City, HI 96763',
+    coordinates: { lat: 20.7856, lng: -156.9514 },
+    airlines: ['Lanai Air', 'Mokulele Airlines', 'Southern Airways Express'],
+    facilities: ['Small Shop', 'Restrooms', 'Waiting Area', 'Limited Wi-Fi'],
+    transportation: [
+      {
+        type: 'Taxi',
+        description:
+          'There is no regular cab rank. Ask your hotel or a local driver to meet you at the ' +
+          'terminal.',
+      },
+      {
+        type: 'Shuttle',
+        description:
+          'The resorts run shuttles for their guests between the airport, Lanai City and the ' +
+          'hotels.',
+      },
+      {
+        type: 'Car Rental',
+        description:
+          'A local company rents four-wheel-drive vehicles, which are needed for the unpaved roads ' +
+          'to remote beaches.',
+      },
+      {
+        type: 'Public Transportation',
+        description:
+          'Lanai has no public bus. Visitors rely on hotel shuttles or their own rental vehicle.',
+      },
+      {
+        type: 'Ride-Share',
+        description: 'Ride-share apps do not operate on Lanai. Book your transfer before you fly.',
+      },
+    ],
+    tips: [
+      'Confirm your hotel transfer before you fly, since there are no cabs waiting at the curb.',
+      "Keep your bags light to meet the commuter airlines' weight limits.",
+      'Rent a four-wheel-drive vehicle only if you are comfortable on rough dirt tracks.',
+      'Carry cash for small purchases, as a few local shops may not take cards.',
+      'Consider the passenger ferry to Maui as an alternative to a small plane.',
+    ],
+  },
+];

@@ -1,0 +1,56 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { describe, expect, it } from 'vitest';
+import { AppSettings, SETTINGS } from '../../platform/settings';
+import { SYSTEM_BROWSER } from '../../platform/system-browser';
+import { AirportsPage } from './airports.page';
+
+async function setUp() {
+  const opened: [string, string][] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      {
+        provide: SETTINGS,
+        useValue: { mapSearchBaseUrl: 'https://maps.example.test' } as AppSettings,
+      },
+      {
+        provide: SYSTEM_BROWSER,
+        useValue: { open: (url: string, t: string) => opened.push([url, t]) },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(AirportsPage);
+  await fixture.whenStable();
+  const el = fixture.nativeElement as HTMLElement;
+  const search = async (value: string) => {
+    fixture.componentInstance.onSearchInput({ target: { value } } as unknown as Event);
+    await fixture.whenStable();
+  };
+  const codes = () => Array.from(el.querySelectorAll('.code')).map((c) => c.textContent?.trim());
+  return { el, page: fixture.componentInstance, opened, search, codes };
+}
+
+describe('AirportsPage', () => {
+  it('narrows the list as the traveller types and shows the empty block for no match', async () => {
+    const { search, codes, el } = await setUp();
+    expect(codes()).toHaveLength(7);
+    await search('Mokulele');
+    expect(codes()).toEqual(['OGG', 'MKK', 'LNY']);
+    await search('taxi');
+    expect(codes()).toEqual([]);
+    expect(el.querySelector('.empty h2')?.textContent).toBe('No airports found');
+    await search('');
+    expect(codes()).toHaveLength(7);
+    expect(el.querySelector('.empty')).toBeNull();
+  });
+
+  it('opens the map search for the airport in a new window', async () => {
+    const { el, opened } = await setUp();
+    const button = el.querySelectorAll<HTMLElement>('ion-accordion ion-button')[1];
+    button.click();
+    expect(opened).toEqual([
+      ['https://maps.example.test/maps/search/?api=1&query=20.8986,-156.4305', '_blank'],
+    ]);
+  });
+});

@@ -1,0 +1,100 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { describe, expect, it } from 'vitest';
+import { FAQ_ENTRIES } from './faq-content';
+import { FaqsPage } from './faqs.page';
+
+async function setUp() {
+  TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
+  const fixture = TestBed.createComponent(FaqsPage);
+  await fixture.whenStable();
+  const el = fixture.nativeElement as HTMLElement;
+  const search = async (value: string | null | undefined) => {
+    fixture.componentInstance.filterFaqs({ target: { value } } as unknown as Event);
+    await fixture.whenStable();
+  };
+  const shownIds = () =>
+    Array.from(el.querySelectorAll('ion-accordion')).map(
+      (a) => (a as unknown as { value: string }).value,
+    );
+  return { page: fixture.componentInstance, el, search, shownIds };
+}
+
+describe('FaqsPage search', () => {
+  it('shows all 29 entries at first, general1 first and sustainability1 last, all closed', async () => {
+    const { shownIds, el } = await setUp();
+    const ids = shownIds();
+    expect(ids).toHaveLength(29);
+    expect([ids[0], ids[28]]).toEqual(['general1', 'sustainability1']);
+    expect(el.querySelector('ion-accordion-group')?.getAttribute('multiple')).not.toBe('true');
+    expect(el.textContent).not.toContain('No FAQs found');
+  });
+
+  it.each([
+    ['Occasions', ['honeymoon1']],
+    ['money', ['money1', 'money2']],
+    ['MONEY', ['money1', 'money2']],
+    ['hurricane', ['weather2']],
+    ['general1', []],
+    ['  money', []],
+  ])('%j shows %j', async (text, ids) => {
+    const { search, shownIds } = await setUp();
+    await search(text);
+    expect(shownIds()).toEqual(ids);
+  });
+
+  it('shows the no-result line for text found nowhere, and everything again once cleared', async () => {
+    const { search, shownIds, el } = await setUp();
+    await search('snowboarding');
+    expect(shownIds()).toEqual([]);
+    expect(el.textContent).toContain('No FAQs found matching your search.');
+    await search(null);
+    expect(shownIds()).toHaveLength(29);
+    expect(el.textContent).not.toContain('No FAQs found');
+  });
+
+  it('searches an entry without a category by question and answer only', async () => {
+    const { page } = await setUp();
+    page.allFaqs.set([
+      { id: 'x1', question: 'Is there a ferry?', answer: 'Yes, between Maui and Lanai.' },
+      ...page.allFaqs(),
+    ]);
+    page.filterFaqs({ target: { value: 'ferry?' } } as unknown as Event);
+    expect(page.filteredFaqs().map((f) => f.id)).toEqual(['x1']);
+    page.filterFaqs({ target: { value: 'undefined' } } as unknown as Event);
+    expect(page.filteredFaqs()).toEqual([]);
+  });
+});
+
+describe('FAQ content', () => {
+  it('has 29 unique entries with questions of 23-63 and answers of 170-314 characters', () => {
+    expect(new Set(FAQ_ENTRIES.map((f) => f.id)).size).toBe(29);
+    for (const { id, question, answer, category } of FAQ_ENTRIES) {
+      expect(question.length, id).toBeGreaterThanOrEqual(23);
+      expect(question.length, id).toBeLessThanOrEqual(63);
+      expect(answer.length, id).toBeGreaterThanOrEqual(170);
+      expect(answer.length, id).toBeLessThanOrEqual(314);
+      expect(category, id).toBeTruthy();
+    }
+  });
+
+  it('has the per-category counts', () => {
+    const counts: Record<string, number> = {};
+    for (const { category = '' } of FAQ_ENTRIES) counts[category] = (counts[category] ?? 0) + 1;
+    expect(counts).toEqual({
+      Travel: 4,
+      Activities: 4,
+      General: 3,
+      Culture: 3,
+      Accommodation: 2,
+      Food: 2,
+      Safety: 2,
+      Weather: 2,
+      Money: 2,
+      Nature: 2,
+      Family: 1,
+      'Special Occasions': 1,
+      Environment: 1,
+    });
+  });
+});
