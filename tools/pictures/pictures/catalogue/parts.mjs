@@ -5,20 +5,23 @@ import { el, group, n, seededRandom, smooth } from '../../lib/svg.mjs';
 export const W = 800;
 export const H = 450;
 
-/** Card and gallery pictures of the places list: 800×450 (the card crops them to 200 px high). */
+/**
+ * Card and gallery pictures, drawn on an 800×450 canvas and written at 1200×675 so they stay
+ * sharp across a phone at 3× or a tablet (the card crops them to 200 px high).
+ */
 export const placePicture = (file, format = 'webp') => ({
   path: `places/${file}`,
-  width: W,
-  height: H,
+  width: 1200,
+  height: 675,
   format,
-  quality: format === 'webp' ? 70 : 74,
+  quality: format === 'webp' ? 70 : 68,
 });
 
-/** Beach pictures, drawn on the same 800×450 canvas and written a little taller for the band. */
+/** Beach pictures, drawn on the same canvas and written a little taller for the details band. */
 export const beachPicture = (file) => ({
   path: `beach/output_images/${file}`,
-  width: 800,
-  height: 500,
+  width: 1200,
+  height: 750,
   format: 'webp',
   quality: 70,
 });
