@@ -4,6 +4,9 @@ import { provideIonicAngular } from '@ionic/angular';
 import { describe, expect, it } from 'vitest';
 import { BeachesPage } from './beaches.page';
 
+// jsdom cannot scroll; the segment scrolls its checked button into view as it renders.
+Element.prototype.scrollTo ??= () => undefined;
+
 const change = (value: string | null | undefined) => new CustomEvent('ion', { detail: { value } });
 
 function setUp() {

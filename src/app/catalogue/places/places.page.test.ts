@@ -5,6 +5,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { DEBUG_LOG, RecordingLog } from '../../platform/debug-log';
 import { PlacesPage } from './places.page';
 
+// jsdom cannot scroll; the segment scrolls its checked button into view as it renders.
+Element.prototype.scrollTo ??= () => undefined;
+
 /** Ionic elements take their inputs as properties, not attributes. */
 const iconName = (icon: Element) => (icon as Element & { name?: string }).name;
 
