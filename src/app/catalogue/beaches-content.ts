@@ -116,7 +116,7 @@ export const BEACHES: readonly Beach[] = [
       coordinates: { lat: 21.8733, lng: -159.4542 },
     },
     tips: [
-      'Stay at least 50 feet away from resting monk seals, as the law requires.',
+      'Stay at least 50 feet away from resting monk seals, as wildlife officers ask.',
       'Let small children swim in the sheltered pool on the western side.',
       'Come early on weekends, when local families fill the picnic areas.',
       'Ask the lifeguards where the currents are strongest before swimming out.',

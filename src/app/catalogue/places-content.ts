@@ -32,7 +32,7 @@ export const PLACES: readonly Place[] = [
       'Start early: the trail has little shade and the crater floor heats up by late morning.',
       'Carry at least one bottle of water per person; there is none for sale on the trail.',
       'Wear shoes with good grip, as the upper stairs and the rocky sections can be slippery.',
-      'Bring cash or a card for the food truck and drinks near the parking lot.',
+      'Allow about two hours for the climb, the summit views and the walk back down.',
     ],
     highlights: [
       'Summit views over Waikiki and Honolulu',
@@ -172,7 +172,7 @@ export const PLACES: readonly Place[] = [
     name: 'Na Pali Coast',
     description: 'Emerald cliffs rising straight from the sea, reached only by trail, boat or air.',
     fullDescription:
-      "The Nā Pali Coast stretches for about 17 miles along Kauai's north-west shore, where fluted green cliffs climb as high as 4,000 feet above the ocean. No road crosses it: the Kalalau Trail follows the cliffs on foot from Kē'ē Beach, boats run along the coast in summer from the west side, and helicopter tours show the hidden valleys and waterfalls from above. Hawaiians once farmed taro in these valleys, and stone terraces and house sites remain in the wilderness park today.",
+      "The Nā Pali Coast stretches for about 17 miles along Kauai's north-west shore, where fluted green cliffs climb as high as 4,000 feet above the ocean. No road crosses it: the Kalalau Trail follows the cliffs on foot from Kē'ē Beach, boats sail along it from the west side, and helicopter tours show the hidden valleys and waterfalls from above. Hawaiians once farmed taro in these valleys, and stone terraces and house sites remain in the wilderness park today.",
     image: picture('na-pali-coast.webp'),
     images: [picture('na-pali-coast.webp')],
     location: 'North Shore, Kauai',
