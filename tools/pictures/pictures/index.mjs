@@ -1,5 +1,6 @@
 // Every picture the generator draws, by name. Add new pictures here.
 import { appIcon, logo } from './brand.mjs';
+import { cataloguePictures } from './catalogue/index.mjs';
 import { airport } from './tiles/airport.mjs';
 import { beaches } from './tiles/beaches.mjs';
 import { budget } from './tiles/budget.mjs';
@@ -28,4 +29,5 @@ export const pictures = {
   logo,
   appIcon,
   ...mapPictures,
+  ...cataloguePictures,
 };

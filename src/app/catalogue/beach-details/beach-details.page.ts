@@ -1,27 +1,90 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import {
   IonBackButton,
+  IonButton,
   IonButtons,
+  IonChip,
   IonContent,
   IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  cashOutline,
+  checkmarkCircle,
+  closeCircle,
+  informationCircleOutline,
+  locationOutline,
+  timeOutline,
+} from 'ionicons/icons';
+import { SETTINGS } from '../../platform/settings';
+import { SYSTEM_BROWSER } from '../../platform/system-browser';
+import { assetUrl } from '../asset-url';
+import { Beach, BeachesService } from '../beaches.service';
+import { getIslandColor } from '../island-color';
+import { mapSearchUrl } from '../map-link';
 
 @Component({
   selector: 'app-beach-details',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button defaultHref="/tabs/beaches" text="" aria-label="Back" />
-        </ion-buttons>
-        <ion-title>Beach Details</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding" />
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonChip,
+    IonIcon,
+    IonLabel,
+    IonButton,
+    IonList,
+    IonItem,
+  ],
+  templateUrl: './beach-details.page.html',
+  styleUrl: './beach-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BeachDetailsPage {}
+export class BeachDetailsPage implements OnInit {
+  readonly route = inject(ActivatedRoute);
+  readonly beachesService = inject(BeachesService);
+  private readonly browser = inject(SYSTEM_BROWSER);
+  private readonly settings = inject(SETTINGS);
+
+  protected readonly beach = signal<Beach | undefined>(undefined);
+  protected readonly assetUrl = assetUrl;
+
+  constructor() {
+    addIcons({
+      locationOutline,
+      timeOutline,
+      checkmarkCircle,
+      closeCircle,
+      cashOutline,
+      informationCircleOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    const id = this.route.snapshot.paramMap.get('id');
+    if (id) this.beach.set(this.beachesService.getBeachById(id));
+  }
+
+  getIslandColor(island: string): string {
+    return getIslandColor(island);
+  }
+
+  openMap(): void {
+    const beach = this.beach();
+    if (!beach) return;
+    this.browser.open(
+      mapSearchUrl(this.settings.mapSearchBaseUrl, beach.location.coordinates),
+      '_blank',
+    );
+  }
+}

@@ -1,27 +1,112 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
 import {
   IonBackButton,
   IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonChip,
   IonContent,
   IonHeader,
+  IonIcon,
+  IonLabel,
+  IonSearchbar,
+  IonSegment,
+  IonSegmentButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForward, locationOutline, sunnyOutline, waterOutline } from 'ionicons/icons';
+import { assetUrl } from '../asset-url';
+import { Beach, BeachesService } from '../beaches.service';
+import { getIslandColor } from '../island-color';
+
+const EXCERPT_LENGTH = 120;
+
+/** Reads the value a segment or search bar reports in its change event. */
+function eventValue(event: Event): string {
+  const value = (event as CustomEvent<{ value?: unknown } | undefined>).detail?.value;
+  return typeof value === 'string' ? value : '';
+}
 
 @Component({
   selector: 'app-beaches',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button defaultHref="/tabs/essentials" text="" aria-label="Back" />
-        </ion-buttons>
-        <ion-title>Beaches</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding" />
-  `,
+  imports: [
+    RouterLink,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSearchbar,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonChip,
+    IonIcon,
+  ],
+  templateUrl: './beaches.page.html',
+  styleUrl: './beaches.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BeachesPage {}
+export class BeachesPage implements OnInit {
+  readonly beachesService = inject(BeachesService);
+
+  protected readonly beaches = signal<readonly Beach[]>([]);
+  protected readonly filteredBeaches = signal<readonly Beach[]>([]);
+  protected readonly selectedIsland = signal('all');
+  protected readonly searchTerm = signal('');
+  protected readonly islands = ['All', 'Oahu', 'Maui', 'Kauai', 'Big Island', 'Lanai', 'Molokai'];
+
+  protected readonly assetUrl = assetUrl;
+
+  constructor() {
+    addIcons({ locationOutline, waterOutline, chevronForward, sunnyOutline });
+  }
+
+  ngOnInit(): void {
+    this.beaches.set(this.beachesService.getAllBeaches());
+    this.applyFilters();
+  }
+
+  segmentChanged(event: Event): void {
+    this.selectedIsland.set(eventValue(event));
+    this.applyFilters();
+  }
+
+  onSearchChange(event: Event): void {
+    this.searchTerm.set(eventValue(event).toLowerCase());
+    this.applyFilters();
+  }
+
+  applyFilters(): void {
+    const island = this.selectedIsland().toLowerCase();
+    const term = this.searchTerm();
+    this.filteredBeaches.set(
+      this.beaches().filter(
+        (beach) =>
+          (island === '' || island === 'all' || beach.island.toLowerCase() === island) &&
+          (term === '' ||
+            beach.name.toLowerCase().includes(term) ||
+            beach.description.toLowerCase().includes(term) ||
+            beach.activities.some((activity) => activity.toLowerCase().includes(term))),
+      ),
+    );
+  }
+
+  getIslandColor(island: string): string {
+    return getIslandColor(island);
+  }
+
+  protected excerpt(beach: Beach): string {
+    return `${beach.description.slice(0, EXCERPT_LENGTH)}...`;
+  }
+}

@@ -1,27 +1,145 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 import {
   IonBackButton,
+  IonBadge,
+  IonButton,
   IonButtons,
+  IonCard,
+  IonCardContent,
+  IonChip,
   IonContent,
   IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  cashOutline,
+  checkmarkCircle,
+  globeOutline,
+  informationCircle,
+  locationOutline,
+  navigateOutline,
+  star,
+  starHalf,
+  starOutline,
+  timeOutline,
+} from 'ionicons/icons';
+import { DEBUG_LOG } from '../../platform/debug-log';
+import { SETTINGS } from '../../platform/settings';
+import { isWebAddress, SYSTEM_BROWSER } from '../../platform/system-browser';
+import { assetUrl } from '../asset-url';
+import { mapSearchUrl } from '../map-link';
+import { Place, PlacesService } from '../places.service';
+import { getRatingStars, STAR_ICONS, StarKind } from '../rating-stars';
 
 @Component({
   selector: 'app-place-details',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button defaultHref="/tabs/places" text="" aria-label="Back" />
-        </ion-buttons>
-        <ion-title>Place Details</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding" />
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonBadge,
+    IonButton,
+    IonIcon,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonChip,
+  ],
+  templateUrl: './place-details.page.html',
+  styleUrl: './place-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PlaceDetailsPage {}
+export class PlaceDetailsPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly placesService = inject(PlacesService);
+  private readonly browser = inject(SYSTEM_BROWSER);
+  private readonly settings = inject(SETTINGS);
+  private readonly log = inject(DEBUG_LOG);
+
+  protected readonly place = signal<Place | undefined>(undefined);
+  protected readonly selectedImageIndex = signal(0);
+
+  protected readonly gallery = computed(() => this.place()?.images ?? []);
+  protected readonly mainImage = computed(() => {
+    const place = this.place();
+    if (!place) return '';
+    return this.gallery()[this.selectedImageIndex()] ?? place.image;
+  });
+  protected readonly about = computed(
+    () => this.place()?.fullDescription || this.place()?.description || '',
+  );
+
+  protected readonly starIcons = STAR_ICONS;
+  protected readonly assetUrl = assetUrl;
+
+  constructor() {
+    addIcons({
+      star,
+      starHalf,
+      starOutline,
+      navigateOutline,
+      globeOutline,
+      locationOutline,
+      timeOutline,
+      cashOutline,
+      checkmarkCircle,
+      informationCircle,
+    });
+  }
+
+  ngOnInit(): void {
+    const id = this.route.snapshot.paramMap.get('id');
+    this.log.info('Received place ID from route:', id);
+    if (id) {
+      this.place.set(this.placesService.getPlaceById(id));
+      this.log.info('Retrieved place data:', this.place());
+    } else {
+      this.log.error('No place ID found in route parameters');
+    }
+  }
+
+  selectImage(index: number): void {
+    this.selectedImageIndex.set(index);
+  }
+
+  openMap(): void {
+    const coords = this.place()?.coords;
+    if (!coords) return;
+    this.browser.open(mapSearchUrl(this.settings.mapSearchBaseUrl, coords), '_blank');
+  }
+
+  openWebsite(): void {
+    const website = this.place()?.website;
+    // Only http(s) addresses leave the app; anything else in the data is ignored.
+    if (!isWebAddress(website)) return;
+    this.browser.open(website, '_blank');
+  }
+
+  returnToPlaces(): void {
+    void this.router.navigateByUrl('/tabs/places');
+  }
+
+  getRatingStars(rating: number): StarKind[] {
+    return getRatingStars(rating);
+  }
+}

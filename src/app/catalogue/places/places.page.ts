@@ -1,27 +1,116 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import {
   IonBackButton,
+  IonBadge,
+  IonButton,
   IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonChip,
   IonContent,
   IonHeader,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  cashOutline,
+  informationCircleOutline,
+  locationOutline,
+  star,
+  starHalf,
+  starOutline,
+  timeOutline,
+} from 'ionicons/icons';
+import { DEBUG_LOG } from '../../platform/debug-log';
+import { assetUrl } from '../asset-url';
+import { Place, PlacesService } from '../places.service';
+import { getRatingStars, STAR_ICONS, StarKind } from '../rating-stars';
 
 @Component({
   selector: 'app-places',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button defaultHref="/tabs/essentials" text="" aria-label="Back" />
-        </ion-buttons>
-        <ion-title>Places</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding" />
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonBadge,
+    IonChip,
+    IonIcon,
+    IonButton,
+  ],
+  templateUrl: './places.page.html',
+  styleUrl: './places.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PlacesPage {}
+export class PlacesPage implements OnInit {
+  private readonly placesService = inject(PlacesService);
+  private readonly router = inject(Router);
+  private readonly log = inject(DEBUG_LOG);
+
+  protected readonly places = signal<readonly Place[]>([]);
+  protected readonly filteredPlaces = signal<readonly Place[]>([]);
+  protected readonly categories = signal<readonly string[]>([]);
+  protected readonly selectedCategory = signal('all');
+
+  protected readonly starIcons = STAR_ICONS;
+  protected readonly assetUrl = assetUrl;
+
+  constructor() {
+    addIcons({
+      star,
+      starHalf,
+      starOutline,
+      locationOutline,
+      timeOutline,
+      cashOutline,
+      informationCircleOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    this.places.set(this.placesService.getAllPlaces());
+    this.filteredPlaces.set([...this.places()]);
+    this.categories.set(this.placesService.getCategories());
+  }
+
+  segmentChanged(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown } | undefined>).detail?.value;
+    this.selectedCategory.set(typeof value === 'string' ? value : String(value ?? ''));
+    const category = this.selectedCategory();
+    this.filteredPlaces.set(
+      category === 'all' ? [...this.places()] : this.placesService.getPlacesByCategory(category),
+    );
+  }
+
+  viewPlaceDetails(id: string): void {
+    this.log.info('Navigating to place details with ID:', id);
+    void this.router.navigateByUrl(`/tabs/places/details/${id}`);
+  }
+
+  openFromButton(event: Event, id: string): void {
+    // The card behind the button navigates too; stop the tap here so it happens once.
+    event.stopPropagation();
+    this.viewPlaceDetails(id);
+  }
+
+  getRatingStars(rating: number): StarKind[] {
+    return getRatingStars(rating);
+  }
+}

@@ -1,0 +1,53 @@
+// The catalogue's pictures: place cards, the Waimea Canyon gallery, beaches and the news fallback.
+import { iolaniPalace, museum, pearlHarbor, polynesianCenter } from './buildings.mjs';
+import {
+  diamondHead,
+  hanalei,
+  hapuna,
+  kaanapaliBeach,
+  kaanapaliPlace,
+  kaunolu,
+  lanikai,
+  naPali,
+  poipu,
+  punaluu,
+  waikikiBeach,
+  waikikiPlace,
+} from './coast.mjs';
+import {
+  haleakala,
+  hawaiiVolcanoes,
+  kilauea,
+  roadToHana,
+  waimeaCanyon,
+  waimeaFalls,
+  waimeaLookout,
+  waimeaRidge,
+} from './land.mjs';
+
+export const cataloguePictures = {
+  diamondHead,
+  pearlHarbor,
+  haleakala,
+  polynesianCenter,
+  waikikiPlace,
+  naPali,
+  hawaiiVolcanoes,
+  kilauea,
+  roadToHana,
+  kaanapaliPlace,
+  waimeaCanyon,
+  waimeaLookout,
+  waimeaFalls,
+  waimeaRidge,
+  iolaniPalace,
+  museum,
+  waikikiBeach,
+  lanikai,
+  kaanapaliBeach,
+  poipu,
+  hanalei,
+  punaluu,
+  hapuna,
+  kaunolu,
+};
