@@ -80,23 +80,30 @@ test.describe('offline after one visit', () => {
     expect(brokenImages).toBe(0);
 
     await tile(page, 'Places').click();
-    await expect(title(page, 'Places')).toBeVisible();
+    await expect(title(page, 'Hawaii Attractions')).toBeVisible();
+    await expect(page.locator('ion-card').first()).toBeVisible();
 
     // A deep link opened cold while offline is answered with the app's page.
     await page.goto('/tabs/places/details/1');
-    await expect(title(page, 'Place Details')).toBeVisible();
+    await expect(title(page, 'Diamond Head State Monument')).toBeVisible();
+    await expect(page.locator('ion-content img').first()).toHaveJSProperty('complete', true);
 
     await page.goto('/tabs/essentials');
     await tile(page, 'Budget').click();
     await expect(title(page, 'Budget Tracker')).toBeVisible();
+    await expect(page.getByText('Spending by Category')).toBeVisible();
 
     await page.goto('/tabs/essentials');
     await tile(page, 'Currency').click();
     await expect(title(page, 'Currency Converter')).toBeVisible();
+    // The built-in rates answer while the service is out of reach.
+    await expect(page.getByText('Last updated: Offline mode')).toBeVisible();
 
     await page.goto('/tabs/essentials');
     await tile(page, 'News').click();
     await expect(title(page, 'Hawaii News')).toBeVisible();
+    // The five built-in articles stand in for the service.
+    await expect(page.locator('ion-card.article')).toHaveCount(5);
 
     expect(errors).toEqual([]);
   });
@@ -163,7 +170,8 @@ async function serveCopy(): Promise<{ dir: string; url: string; server: Server }
     '.json': 'application/json',
   };
   const server = createServer((req, res) => {
-    const path = normalize(new URL(req.url ?? '/', 'http://x').pathname);
+    // Decoded, so picture names with spaces are found like on the real server.
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
     let file = join(dir, path);
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
     res.writeHead(200, {
