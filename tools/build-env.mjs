@@ -23,3 +23,24 @@ export function buildEnv(dir = root) {
   const fromFile = readDotEnv(join(dir, '.env'));
   return (name, fallback = '') => process.env[name] ?? fromFile[name] ?? fallback;
 }
+
+/** Every setting, from the environment or .env, with its default. */
+export function readSettings(dir = root) {
+  const env = buildEnv(dir);
+  return {
+    exchangeApiBaseUrl: env('SOLVANTA_EXCHANGE_API_BASE_URL', 'https://v6.exchangerate-api.com'),
+    exchangeApiKey: env('SOLVANTA_EXCHANGE_API_KEY'),
+    newsApiBaseUrl: env('SOLVANTA_NEWS_API_BASE_URL', 'https://api.thenewsapi.com'),
+    newsApiToken: env('SOLVANTA_NEWS_API_TOKEN'),
+    mapSearchBaseUrl: env('SOLVANTA_MAP_SEARCH_BASE_URL', 'https://www.google.com'),
+    developerSiteUrl: env('SOLVANTA_DEVELOPER_SITE_URL', 'https://solvanta.example'),
+    adsTesting: !/^(0|false|no)$/i.test(env('SOLVANTA_ADS_TESTING', 'true')),
+    // The same ids the native projects get at sync time (tools/native/ad-ids.mjs).
+    admobAppIdAndroid: env('SOLVANTA_ADMOB_APP_ID_ANDROID') || SAMPLE_ADMOB_APP_ID_ANDROID,
+    admobAppIdIos: env('SOLVANTA_ADMOB_APP_ID_IOS') || SAMPLE_ADMOB_APP_ID_IOS,
+    admobBannerIdAndroid: env('SOLVANTA_ADMOB_BANNER_ID_ANDROID'),
+    admobBannerIdIos: env('SOLVANTA_ADMOB_BANNER_ID_IOS'),
+    admobInterstitialIdAndroid: env('SOLVANTA_ADMOB_INTERSTITIAL_ID_ANDROID'),
+    admobInterstitialIdIos: env('SOLVANTA_ADMOB_INTERSTITIAL_ID_IOS'),
+  };
+}

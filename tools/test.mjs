@@ -79,7 +79,7 @@ if (!e2eOnly) {
   // The tools' own tests (picture generator, native projects) run on Node's test runner.
   const pictures = spawnSync(
     'node',
-    ['--test', '--test-reporter=tap', 'tools/pictures/', 'tools/native/'],
+    ['--test', '--test-reporter=tap', 'tools/pictures/', 'tools/native/', 'tools/csp.test.mjs'],
     {
       cwd: root,
       encoding: 'utf8',
@@ -108,7 +108,8 @@ if (!unitOnly && !broken) {
   } else {
     const built =
       run('node', ['tools/write-settings.mjs'], e2eSettings) === 0 &&
-      run(bin('ng'), ['build', '--configuration=production,e2e'], e2eSettings) === 0;
+      run(bin('ng'), ['build', '--configuration=production,e2e'], e2eSettings) === 0 &&
+      run('node', ['tools/csp.mjs', 'e2e/.build'], e2eSettings) === 0;
     // Put the developer's own settings back for the next `npm start`.
     run('node', ['tools/write-settings.mjs']);
     if (!built || !existsSync(join(root, 'e2e/.build/index.html'))) {
