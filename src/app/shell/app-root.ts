@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AD_SDK } from '../platform/ad-sdk';
 import { DEBUG_LOG } from '../platform/debug-log';
 import { PLATFORM_NAME, PlatformName } from '../platform/platform-name';
