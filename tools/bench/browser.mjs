@@ -5,15 +5,27 @@ import { percentile } from './stats.mjs';
 
 // Installed before the app's own scripts on every page.
 function installProbes() {
+  // A message posted during a frame's animation callbacks is delivered after that frame paints.
+  let inFrame = false;
+  const afterThisTask = () =>
+    new Promise((done) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(0);
+    });
+  const frame = () => {
+    inFrame = true;
+    afterThisTask().then(() => (inFrame = false));
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  // A change made during the frame's callbacks shows in this frame; any other in the next one.
   const nextPaint = () =>
-    new Promise((done) =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => done(performance.now());
-        channel.port2.postMessage(0);
-      }),
-    );
+    inFrame
+      ? afterThisTask()
+      : new Promise((done) => requestAnimationFrame(() => afterThisTask().then(done)));
   const probe = {
+    nextPaint,
     start: NaN,
     paints: [],
     lastChange: 0,
@@ -163,15 +175,7 @@ export async function tapTimings(browser, url, target, slowdown, count) {
         if (fresh) {
           shown.disconnect();
           window.__benchProbe.lastChange = performance.now();
-          window.__benchProbe.paints.push(
-            new Promise((done) =>
-              requestAnimationFrame(() => {
-                const channel = new MessageChannel();
-                channel.port1.onmessage = () => done(performance.now());
-                channel.port2.postMessage(0);
-              }),
-            ),
-          );
+          window.__benchProbe.paints.push(window.__benchProbe.nextPaint());
         }
       });
       shown.observe(document.body, {
