@@ -76,11 +76,15 @@ if (!e2eOnly) {
   }
   if (status !== 0 && (!report || report.numFailedTests === 0)) broken = true;
 
-  // The picture generator's own tests run on Node's test runner.
-  const pictures = spawnSync('node', ['--test', '--test-reporter=tap', 'tools/pictures/'], {
-    cwd: root,
-    encoding: 'utf8',
-  });
+  // The picture generator's and the bench's own tests run on Node's test runner.
+  const pictures = spawnSync(
+    'node',
+    ['--test', '--test-reporter=tap', 'tools/pictures/', 'tools/bench/'],
+    {
+      cwd: root,
+      encoding: 'utf8',
+    },
+  );
   process.stdout.write(
     pictures.stdout
       .split('\n')

@@ -19,6 +19,7 @@ import { chromium } from '@playwright/test';
 import { findChrome } from '../../e2e/browser.mjs';
 import { buildBaseline } from './baseline.mjs';
 import { budgetTimings, initialScripts, keystrokeTimings, tapTimings } from './browser.mjs';
+import { chunkNames, startupBundle } from './build-stats.mjs';
 import { precompress } from './compress.mjs';
 import { ensureLighthouse, lighthouse, LIGHTHOUSE_VERSION } from './lighthouse.mjs';
 import { serveBuild } from './serve.mjs';
@@ -92,31 +93,10 @@ function fileSizes(dir, file) {
   return { raw: size(path), gzip: size(path + '.gz'), brotli: size(path + '.br') };
 }
 
-/** A readable name for a built chunk: its lazy entry's file, or what most of it is made of. */
-function chunkNames(statsFile) {
-  if (!existsSync(statsFile)) return {};
-  const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
-  const names = {};
-  for (const [file, output] of Object.entries(outputs)) {
-    if (!file.endsWith('.js')) continue;
-    if (output.entryPoint) {
-      names[basename(file)] = basename(output.entryPoint).replace(/\.(ts|js|mjs)$/, '');
-      continue;
-    }
-    const [top] = Object.entries(output.inputs).sort(
-      (a, b) => b[1].bytesInOutput - a[1].bytesInOutput,
-    );
-    const source = top?.[0] ?? '';
-    const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1];
-    names[basename(file)] = pkg
-      ? `${pkg} (shared)`
-      : `${basename(source).replace(/\.(ts|js|mjs)$/, '')} (shared)`;
-  }
-  return names;
-}
-
 async function measureJs(browser, dir, statsFile, url) {
   const initial = [...new Set(await initialScripts(browser, url))];
+  const stats = existsSync(statsFile) ? JSON.parse(readFileSync(statsFile, 'utf8')) : null;
+  const bundle = stats ? startupBundle(stats) : [];
   const sum = (files) =>
     files
       .map((f) => fileSizes(dir, f))
@@ -124,12 +104,12 @@ async function measureJs(browser, dir, statsFile, url) {
         (t, s) => ({ raw: t.raw + s.raw, gzip: t.gzip + s.gzip, brotli: t.brotli + s.brotli }),
         { raw: 0, gzip: 0, brotli: 0 },
       );
-  const names = chunkNames(statsFile);
+  const names = stats ? chunkNames(stats) : {};
   const lazy = readdirSync(dir)
     .filter((f) => f.endsWith('.js') && !initial.includes(f))
     .map((f) => ({ file: f, name: names[f] ?? f, ...fileSizes(dir, f) }))
     .sort((a, b) => b.gzip - a.gzip);
-  return { initial: sum(initial), initialFiles: initial.length, lazy };
+  return { bundle: sum(bundle), initial: sum(initial), initialFiles: initial.length, lazy };
 }
 
 async function measureApp(

@@ -16,15 +16,18 @@ export function tableRows(results, { screens, budgetExpenses }) {
     rows.push([label, format(a), baseline ? format(b) : 'n/a', ratio(a, b), target]);
   };
   const first = screens[0].ours;
-  row(`initial JS ${first}: raw KB`, (r) => r.js.initial.raw, kb);
-  row('  gzip KB', (r) => r.js.initial.gzip, kb, '≤ 100, ≤ baseline');
+  row('start-up bundle (main + static imports): raw KB', (r) => r.js.bundle.raw, kb);
+  row('  gzip KB', (r) => r.js.bundle.gzip, kb, '≤ 100, ≤ baseline');
+  row('  brotli KB', (r) => r.js.bundle.brotli, kb);
+  row(`all JS fetched before ${first} shows: raw KB`, (r) => r.js.initial.raw, kb);
+  row('  gzip KB', (r) => r.js.initial.gzip, kb);
   row('  brotli KB', (r) => r.js.initial.brotli, kb);
   row('  files', (r) => r.js.initialFiles, plain);
   for (let i = 0; i < 5; i++) {
     const name = (r) => r?.js.lazy[i]?.name ?? '';
     const label = `lazy #${i + 1} gzip KB: ${name(ours)}`;
     rows.push([
-      label.length > 52 ? label.slice(0, 51) + '…' : label,
+      label.length > 48 ? label.slice(0, 47) + '…' : label,
       kb(ours.js.lazy[i]?.gzip),
       baseline?.js.lazy[i]
         ? `${kb(baseline.js.lazy[i].gzip)} ${shortName(baseline.js.lazy[i].name)}`
