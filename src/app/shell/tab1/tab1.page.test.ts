@@ -25,10 +25,9 @@ const failingHaptics: HapticPulse = {
   medium: () => Promise.reject(new Error('Browser does not support the vibrate API')),
 };
 
-async function setUp(haptics: HapticPulse, random = 0.5) {
+function setUp(haptics: HapticPulse, random = 0.5) {
   const log = new RecordingLog();
   TestBed.configureTestingModule({
-    imports: [Tab1Page],
     providers: [
       provideRouter(routes),
       provideIonicAngular(),
@@ -37,8 +36,6 @@ async function setUp(haptics: HapticPulse, random = 0.5) {
       { provide: CLOCK, useValue: { now: () => 0, random: () => random } },
     ],
   });
-  // The suggestion rows are a deferred block, whose components resolve asynchronously.
-  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(Tab1Page);
   fixture.detectChanges();
   return { fixture, page: fixture.componentInstance, log, router: TestBed.inject(Router) };
@@ -50,8 +47,8 @@ describe('Tab1Page timers', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('rotates the greetings 0, 1, 2, 3, 4 and back to 0 at 15.5 s', async () => {
-    const { page, fixture } = await setUp(failingHaptics);
+  it('rotates the greetings 0, 1, 2, 3, 4 and back to 0 at 15.5 s', () => {
+    const { page, fixture } = setUp(failingHaptics);
     const seen: [number, string][] = [];
     for (let ms = 0; ms <= 16_000; ms += 250) {
       seen.push([ms, page.currentText()]);
@@ -68,8 +65,8 @@ describe('Tab1Page timers', () => {
     fixture.destroy();
   });
 
-  it('fades out for 500 ms, in for 500 ms, then clears the fade', async () => {
-    const { page, fixture } = await setUp(failingHaptics);
+  it('fades out for 500 ms, in for 500 ms, then clears the fade', () => {
+    const { page, fixture } = setUp(failingHaptics);
     vi.advanceTimersByTime(3000);
     expect(page.greetingFade()).toBe('out');
     vi.advanceTimersByTime(500);
@@ -79,8 +76,8 @@ describe('Tab1Page timers', () => {
     fixture.destroy();
   });
 
-  it('highlights exactly one tile, picked from the random source, every 2 s', async () => {
-    const { fixture } = await setUp(failingHaptics, 0.5);
+  it('highlights exactly one tile, picked from the random source, every 2 s', () => {
+    const { fixture } = setUp(failingHaptics, 0.5);
     const tiles = () =>
       Array.from(fixture.nativeElement.querySelectorAll('.tile')) as HTMLElement[];
     expect(tiles().filter((t) => t.classList.contains('highlight'))).toHaveLength(0);
@@ -93,8 +90,8 @@ describe('Tab1Page timers', () => {
     fixture.destroy();
   });
 
-  it('stops both timers when destroyed', async () => {
-    const { page, fixture } = await setUp(failingHaptics);
+  it('stops both timers when destroyed', () => {
+    const { page, fixture } = setUp(failingHaptics);
     fixture.destroy();
     vi.advanceTimersByTime(20_000);
     expect(page.currentIndex).toBe(0);
@@ -105,7 +102,7 @@ describe('Tab1Page timers', () => {
 describe('Tab1Page search', () => {
   it('keeps the latest text when haptic pulses end out of order', async () => {
     const haptics = new ManualHaptics();
-    const { page } = await setUp(haptics);
+    const { page } = setUp(haptics);
     const bar = { value: 'M' as string | null };
     const first = page.onSearchInput(inputEvent(bar));
     bar.value = 'Mau';
@@ -123,7 +120,7 @@ describe('Tab1Page search', () => {
 
   it('ends empty when the bar was cleared while a pulse was still pending', async () => {
     const haptics = new ManualHaptics();
-    const { page } = await setUp(haptics);
+    const { page } = setUp(haptics);
     const bar = { value: 'help' as string | null };
     const typed = page.onSearchInput(inputEvent(bar));
     bar.value = '';
@@ -137,14 +134,14 @@ describe('Tab1Page search', () => {
   });
 
   it('searches even when the pulse fails, and keeps spaces', async () => {
-    const { page } = await setUp(failingHaptics);
+    const { page } = setUp(failingHaptics);
     await page.onSearchInput(inputEvent({ value: ' Tips' }));
     expect(page.searchTerm()).toBe(' tips');
     expect(page.filteredItems().map((item) => item.title)).toEqual(['Top 10 Tips']);
   });
 
   it('empties the bar, hides the box and navigates on a suggestion tap', async () => {
-    const { page, router } = await setUp(failingHaptics);
+    const { page, router } = setUp(failingHaptics);
     const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
     await page.onSearchInput(inputEvent({ value: 'faq' }));
     const [faqs] = page.filteredItems();
@@ -157,9 +154,9 @@ describe('Tab1Page search', () => {
   });
 });
 
-describe('Tab1Page navTile', async () => {
+describe('Tab1Page navTile', () => {
   it('logs each step and navigates, even when the pulse fails', async () => {
-    const { page, log, router } = await setUp(failingHaptics);
+    const { page, log, router } = setUp(failingHaptics);
     await page.navTile('/tabs/places');
 
     expect(router.url).toBe('/tabs/places');
@@ -175,7 +172,7 @@ describe('Tab1Page navTile', async () => {
   }, 20_000);
 
   it('logs a failed navigation with the error details and stays put', async () => {
-    const { page, log, router } = await setUp(failingHaptics);
+    const { page, log, router } = setUp(failingHaptics);
     await page.navTile('/itinerary');
 
     expect(router.url).toBe('/');
