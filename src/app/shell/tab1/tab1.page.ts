@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   inject,
   OnDestroy,
@@ -51,6 +52,12 @@ export class Tab1Page implements OnInit, OnDestroy {
   readonly searchTerm = signal('');
   readonly showSuggestions = signal(false);
   readonly filteredItems = signal<SearchItem[]>([]);
+  /**
+   * Every row of the box is built at the first keystroke and then only shown or hidden:
+   * building Ionic items is what made typing slow, hiding them costs next to nothing.
+   */
+  protected readonly suggestionBoxBuilt = signal(false);
+  protected readonly suggested = computed(() => new Set(this.filteredItems()));
   currentIndex = 0;
 
   private textAnimationInterval?: ReturnType<typeof setInterval>;
@@ -96,6 +103,7 @@ export class Tab1Page implements OnInit, OnDestroy {
     // Read the bar only now: with pulses that end out of order, the latest text still wins.
     this.searchTerm.set((bar?.value ?? '').toLowerCase());
     if (this.searchTerm().length > 0) {
+      this.suggestionBoxBuilt.set(true);
       this.showSuggestions.set(true);
       this.filterItems();
     } else {
