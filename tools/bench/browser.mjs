@@ -152,8 +152,10 @@ export async function tapTimings(browser, url, target, slowdown, count) {
     await page.goto(url);
     await page.locator(VISIBLE_PAGE).first().waitFor();
     // Whatever the app fetches after its first paint has arrived, as when a traveller looks first.
+    // (An app may hold its prefetching until the page is idle, so settle twice.)
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(1000);
+    await page.waitForLoadState('networkidle');
     await page.evaluate(() => {
       const before = new Set(document.querySelectorAll('.ion-page'));
       window.__benchProbe.arm('click', document.body, {
