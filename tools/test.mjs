@@ -76,10 +76,17 @@ if (!e2eOnly) {
   }
   if (status !== 0 && (!report || report.numFailedTests === 0)) broken = true;
 
-  // The tools' own tests (picture generator, native projects) run on Node's test runner.
+  // The tools' own tests (pictures, native projects, CSP, bench) run on Node's test runner.
   const pictures = spawnSync(
     'node',
-    ['--test', '--test-reporter=tap', 'tools/pictures/', 'tools/native/', 'tools/csp.test.mjs'],
+    [
+      '--test',
+      '--test-reporter=tap',
+      'tools/pictures/',
+      'tools/native/',
+      'tools/csp.test.mjs',
+      'tools/bench/',
+    ],
     {
       cwd: root,
       encoding: 'utf8',

@@ -154,6 +154,39 @@ describe('Tab1Page search', () => {
   });
 });
 
+describe('Tab1Page suggestion box', () => {
+  it('builds its rows at the first keystroke, then only shows and hides them', async () => {
+    const { page, fixture } = setUp(failingHaptics);
+    const element = fixture.nativeElement as HTMLElement;
+    const rows = () => Array.from(element.querySelectorAll('.suggestions ion-item'));
+    const shown = () =>
+      rows()
+        .filter((row) => !row.classList.contains('ion-hide'))
+        .map((row) => row.querySelector('h2')?.textContent?.trim());
+    const sameRows = (before: Element[]) =>
+      rows().length === before.length && rows().every((row, i) => row === before[i]);
+    const type = async (value: string) => {
+      await page.onSearchInput(inputEvent({ value }));
+      fixture.detectChanges();
+    };
+    expect(element.querySelector('.suggestions')).toBeNull();
+
+    await type('help');
+    const built = rows();
+    expect(shown()).toEqual(['Emergency', 'FAQs']);
+    await type('money');
+    expect(shown()).toEqual(['Budget Tracker', 'Currency']);
+    expect(sameRows(built)).toBe(true);
+
+    await type('');
+    expect(element.querySelector('.suggestions')?.classList).toContain('ion-hide');
+    await type('zzz');
+    expect(element.querySelector('.suggestions')?.classList).not.toContain('ion-hide');
+    expect(shown()).toEqual([]);
+    expect(sameRows(built)).toBe(true);
+  });
+});
+
 describe('Tab1Page navTile', () => {
   it('logs each step and navigates, even when the pulse fails', async () => {
     const { page, log, router } = setUp(failingHaptics);

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   inject,
   OnDestroy,
@@ -10,16 +11,14 @@ import {
   viewChildren,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CLOCK } from '../../platform/clock';
 import { DEBUG_LOG } from '../../platform/debug-log';
 import { HAPTICS } from '../../platform/haptics';
@@ -53,6 +52,12 @@ export class Tab1Page implements OnInit, OnDestroy {
   readonly searchTerm = signal('');
   readonly showSuggestions = signal(false);
   readonly filteredItems = signal<SearchItem[]>([]);
+  /**
+   * Every row of the box is built at the first keystroke and then only shown or hidden:
+   * building Ionic items is what made typing slow, hiding them costs next to nothing.
+   */
+  protected readonly suggestionBoxBuilt = signal(false);
+  protected readonly suggested = computed(() => new Set(this.filteredItems()));
   currentIndex = 0;
 
   private textAnimationInterval?: ReturnType<typeof setInterval>;
@@ -98,6 +103,7 @@ export class Tab1Page implements OnInit, OnDestroy {
     // Read the bar only now: with pulses that end out of order, the latest text still wins.
     this.searchTerm.set((bar?.value ?? '').toLowerCase());
     if (this.searchTerm().length > 0) {
+      this.suggestionBoxBuilt.set(true);
       this.showSuggestions.set(true);
       this.filterItems();
     } else {

@@ -1,0 +1,58 @@
+import { expect, Page, test } from '@playwright/test';
+
+/** Screens whose code the page has fetched so far, by the selector each chunk defines. */
+function watchScreenChunks(page: Page, selectors: readonly string[]) {
+  const fetched: { selector: string; url: string }[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('.js')) return;
+    const body = await response.text().catch(() => '');
+    for (const selector of selectors) {
+      if (body.includes(`"${selector}"`)) fetched.push({ selector, url: response.url() });
+    }
+  });
+  return fetched;
+}
+
+test.describe('start-up loading', () => {
+  test('screens one tap away arrive after home shows; deeper screens wait for a visit', async ({
+    page,
+  }) => {
+    const fetched = watchScreenChunks(page, [
+      'app-places',
+      'app-tab3',
+      'app-place-details',
+      'app-tips',
+    ]);
+    await page.goto('/tabs/essentials');
+    await expect(page.getByRole('heading', { name: /Aloha Traveler!/ })).toBeVisible();
+
+    await expect
+      .poll(() => fetched.map((f) => f.selector).sort(), { timeout: 10_000 })
+      .toEqual(['app-places', 'app-tab3']);
+    // Requested only once the page, pictures included, had finished loading.
+    const timing = await page.evaluate(
+      (urls) => {
+        const [navigation] = performance.getEntriesByType(
+          'navigation',
+        ) as PerformanceNavigationTiming[];
+        const starts = urls.map(
+          (url) => (performance.getEntriesByName(url)[0] as PerformanceResourceTiming).startTime,
+        );
+        return { loaded: navigation.loadEventEnd, firstPreload: Math.min(...starts) };
+      },
+      fetched.map((f) => f.url),
+    );
+    expect(timing.loaded).toBeGreaterThan(0);
+    expect(timing.firstPreload).toBeGreaterThanOrEqual(timing.loaded);
+
+    await page.waitForLoadState('networkidle');
+    expect(fetched.map((f) => f.selector)).not.toContain('app-place-details');
+    expect(fetched.map((f) => f.selector)).not.toContain('app-tips');
+  });
+
+  test('a deep link still opens its screen directly', async ({ page }) => {
+    await page.goto('/tabs/places/details/3');
+    await expect(page.locator('app-place-details')).toBeVisible();
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+});
