@@ -71,6 +71,9 @@ function buildOurs(outDir, stub) {
       ['build', `--output-path=${outDir}`, '--stats-json'],
       settings,
     );
+    // Measured as deployed: with the page's Content-Security-Policy.
+    const browserDir = existsSync(join(outDir, 'browser')) ? join(outDir, 'browser') : outDir;
+    run('node', ['tools/csp.mjs', browserDir], settings);
   } finally {
     // Put the developer's own settings back for the next `npm start`.
     run('node', ['tools/write-settings.mjs']);
