@@ -35,12 +35,14 @@ const ADDRESSES = [
  * Known exceptions, each forced by the design and kept on purpose:
  * - pinch zoom is off so the app behaves like a native one (rule meta-viewport);
  * - the unselected tab labels use the palette's medium grey #92949c on white (3.0:1);
- * - the emergency number "911" is drawn in the palette's danger red #ff4961 (3.3:1).
+ * - the emergency number "911" is drawn in the palette's danger red #ff4961 (3.3:1);
+ * - the add-expense form's "Cancel" is drawn in the medium grey (3.0:1).
  */
 const EXCEPTIONS = [
   'meta[name="viewport"]',
   'ion-tab-button:not(.tab-selected) > ion-label',
   '.danger-number',
+  '.form-buttons ion-button[color="medium"]',
 ];
 
 async function audit(page: Page) {
@@ -70,7 +72,47 @@ test.describe('accessibility audit of open states', () => {
   test('home search with its suggestion box open', async ({ page }) => {
     await page.goto('/tabs/essentials');
     await page.locator('ion-searchbar input').fill('beach');
-    await expect(page.getByRole('listbox').or(page.locator('.suggestions')).first()).toBeVisible();
+    const box = page.getByRole('list', { name: 'Suggestions' });
+    await expect(box.locator('ion-item:visible').first()).toBeVisible();
+    expect(await audit(page)).toEqual([]);
+  });
+
+  test('an expanded FAQ answer', async ({ page }) => {
+    await page.goto('/tabs/faqs');
+    await page.locator('ion-accordion').first().locator('ion-item').click();
+    await expect(page.locator('ion-accordion.accordion-expanded')).toHaveCount(1);
+    expect(await audit(page)).toEqual([]);
+  });
+
+  test('an expanded airport', async ({ page }) => {
+    await page.goto('/tabs/airports');
+    await page.locator('ion-accordion').first().locator('ion-item').first().click();
+    await expect(page.locator('ion-accordion.accordion-expanded')).toHaveCount(1);
+    expect(await audit(page)).toEqual([]);
+  });
+
+  test('the add-expense form and its category action sheet', async ({ page }) => {
+    await page.goto('/tabs/budget');
+    await page.locator('ion-fab-button').click();
+    await expect(page.getByRole('button', { name: 'Save Expense' })).toBeVisible();
+    expect(await audit(page)).toEqual([]);
+
+    await page.locator('ion-select').first().click();
+    await expect(page.locator('ion-action-sheet')).toBeVisible();
+    expect(await audit(page)).toEqual([]);
+  });
+
+  test('the total budget dialog', async ({ page }) => {
+    await page.goto('/tabs/budget');
+    await page.getByRole('button', { name: 'Set Budget' }).click();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    expect(await audit(page)).toEqual([]);
+  });
+
+  test('the currency action sheet', async ({ page }) => {
+    await page.goto('/tabs/currency');
+    await page.locator('ion-select').first().click();
+    await expect(page.locator('ion-action-sheet')).toBeVisible();
     expect(await audit(page)).toEqual([]);
   });
 });
