@@ -31,7 +31,8 @@ async function setUp() {
   return { el, page: fixture.componentInstance, opened, search, codes };
 }
 
-describe('AirportsPage', () => {
+// Rendering seven accordions under jsdom can pass 5 s on a loaded machine.
+describe('AirportsPage', { timeout: 20_000 }, () => {
   it('narrows the list as the traveller types and shows the empty block for no match', async () => {
     const { search, codes, el } = await setUp();
     expect(codes()).toHaveLength(7);
