@@ -1,4 +1,4 @@
-import { expect, Page, test as base } from '@playwright/test';
+import { expect, Page, Route, test as base } from '@playwright/test';
 
 export const STUB = `http://127.0.0.1:${process.env['STUB_PORT'] ?? 4311}`;
 
@@ -157,10 +157,7 @@ export class Watch {
     }
   }
 
-  private async answer(
-    service: Service,
-    route: Parameters<Parameters<Page['route']>[1]>[0],
-  ): Promise<void> {
+  private async answer(service: Service, route: Route): Promise<void> {
     const url = new URL(route.request().url());
     this.requests.push(url.pathname + url.search);
     const mode = this.modes[service];

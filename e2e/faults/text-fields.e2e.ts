@@ -52,12 +52,11 @@ function search(
     route,
     payloads: TEXT,
     open: async (page) => searchbar(page),
-    check: async (page, text) => {
+    check: async (page) => {
       await expect(empty(page)).toBeVisible();
       await expect(items(page)).toHaveCount(0);
       await searchbar(page).fill('');
       await expect(items(page)).toHaveCount(all);
-      expect(text.length).toBeGreaterThan(0);
     },
   };
 }
