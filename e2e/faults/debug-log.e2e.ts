@@ -1,4 +1,13 @@
-import { expect, EXCHANGE_KEY, GOOD_VALUES, NEWS_TOKEN, seed, test, toast } from './harness';
+import {
+  expect,
+  EXCHANGE_KEY,
+  GOOD_VALUES,
+  NEWS_TOKEN,
+  seed,
+  stored,
+  test,
+  toast,
+} from './harness';
 
 // Failures whose error text repeats the request address, which carries the key or the token.
 const MODES = ['500', '404', 'html', 'truncated', 'error200', 'slow', 'refused', 'drop'];
@@ -47,6 +56,7 @@ test.describe('debug log', () => {
         (await page.content()) + JSON.stringify(await page.evaluate(() => ({ ...localStorage })));
       expect(shown).not.toContain(EXCHANGE_KEY);
       expect(shown).not.toContain(NEWS_TOKEN);
+      expect(await stored(page)).toEqual(GOOD_VALUES);
       // The watch checks every line the app wrote for both secrets once the case ends.
     });
   }

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, STUB, test, Watch } from './harness';
+import { expect, GOOD_VALUES, seed, stored, STUB, test, Watch } from './harness';
 
 const cards = (page: Page) => page.locator('ion-card.article');
 
@@ -32,6 +32,14 @@ const item = (k: number, url: unknown, image: unknown) => ({
 });
 
 test.describe('unsafe news links', () => {
+  test.beforeEach(async ({ page }) => {
+    await seed(page, GOOD_VALUES);
+  });
+
+  test.afterEach(async ({ page }) => {
+    expect(await stored(page)).toEqual(GOOD_VALUES);
+  });
+
   test('the stub’s javascript:, data: and file: links are neither opened nor shown', async ({
     page,
     watch,

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, field, GOOD_VALUES, seed, stored, test, Watch } from './harness';
+import { expect, field, GOOD_VALUES, seed, StorageKey, stored, test, Watch } from './harness';
 
 type Payload =
   'emoji' | 'right-to-left text' | 'regex metacharacters' | '10,000 characters' | 'markup';
@@ -31,6 +31,8 @@ interface TextField {
   name: string;
   route: string;
   payloads: Record<Payload, string>;
+  /** The stored key the field writes, if any; every other key must stay as it was. */
+  writes?: StorageKey;
   /** Brings the field on screen and returns its input. */
   open(page: Page): Promise<Locator>;
   /** The designed outcome once the text is in, plus what must still be stored. */
@@ -106,6 +108,7 @@ const FIELDS: TextField[] = [
     name: 'expense description',
     route: '/tabs/budget',
     payloads: TEXT,
+    writes: 'solvanta_expenses',
     open: async (page) => {
       await budgetForm(page);
       await field(page, 'Amount ($)').fill('12.5');
@@ -160,6 +163,8 @@ const FIELDS: TextField[] = [
     name: 'currency amount',
     route: '/tabs/currency',
     payloads: NUMBER,
+    // The first conversion on opening adds its record.
+    writes: 'conversionHistory',
     open: async (page) => {
       await expect(page.locator('.result h2')).toHaveText('1 USD = 151.39 JPY');
       return page.getByRole('spinbutton', { name: 'Amount' });
@@ -189,6 +194,9 @@ test.describe('text fields', () => {
         await f.check(page, text, watch);
         // Markup stays text: no element of it reached the page.
         await expect(page.locator('img[src="x"]')).toHaveCount(0);
+        const after = await stored(page);
+        if (f.writes) after[f.writes] = GOOD_VALUES[f.writes];
+        expect(after).toEqual(GOOD_VALUES);
       });
     }
   }
