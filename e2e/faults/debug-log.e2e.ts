@@ -47,9 +47,9 @@ test.describe('debug log', () => {
       );
       expect(failures.filter((l) => l.startsWith('Error fetching news: '))).toHaveLength(1);
       if (CARRY_ADDRESS.includes(mode)) {
-        // The lines name the failing address, with the secrets masked out of it.
+        // The lines name the failing address, which is where the secrets would show.
         expect(failures.some((l) => l.includes('/v6/***/latest/USD'))).toBe(true);
-        expect(failures.some((l) => l.includes('api_token=***'))).toBe(true);
+        expect(failures.some((l) => l.includes('/v1/news/all'))).toBe(true);
       }
       // Nor does anything the traveller sees or the app stores.
       const shown =

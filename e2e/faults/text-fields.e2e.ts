@@ -77,10 +77,11 @@ const FIELDS: TextField[] = [
     check: async (page, text) => {
       // The bar shows the term in lower case, and an empty suggestion box.
       await expect(searchbar(page)).toHaveValue(text.toLowerCase());
-      await expect(page.getByRole('list', { name: 'Suggestions' })).toHaveCount(1);
-      await expect(page.locator('.suggestions ion-item')).toHaveCount(0);
+      const box = page.getByRole('list', { name: 'Suggestions' });
+      await expect(box).toHaveCount(1);
+      await expect(box.locator('ion-item:visible')).toHaveCount(0);
       await searchbar(page).fill('');
-      await expect(page.getByRole('list', { name: 'Suggestions' })).toHaveCount(0);
+      await expect(box).toHaveCount(0);
     },
   },
   search(
