@@ -12,7 +12,11 @@ export default defineConfig({
   workers: process.env['CI'] ? 4 : undefined,
   retries: 0,
   timeout: 30_000,
-  reporter: [['list'], ['json', { outputFile: 'e2e/.results/e2e.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: 'e2e/.results/e2e.json' }],
+    ['./e2e/faults/matrix-reporter.ts'],
+  ],
   use: {
     baseURL: `http://127.0.0.1:${APP_PORT}`,
     ...devices['Pixel 7'],

@@ -5,6 +5,8 @@
 // delay (a good answer after 1.5 s); for news also empty (no items) and unsafe (non-web links).
 // An exchange mode may name one request kind, as in "pair:500" or "latest:html".
 // GET /__requests lists the service requests seen since the last reset, oldest first.
+// A request carrying the header x-stub-fault uses that mode instead of the switch, so a test can
+// fault its own page while other suites share the switch.
 import { createServer } from 'node:http';
 
 const port = Number(process.argv[2] ?? process.env.STUB_PORT ?? 4311);
@@ -116,6 +118,12 @@ function modeFor(mode, kind) {
   return scope === kind ? scoped : 'none';
 }
 
+/** The fault mode a request names for itself, if any. */
+function requestMode(req) {
+  const mode = req.headers['x-stub-fault'];
+  return typeof mode === 'string' && mode !== '' ? mode : undefined;
+}
+
 /** Answers a request to a service in the fault mode it is switched to; true when it did. */
 function answerFault(res, mode, goodBody) {
   switch (mode) {
@@ -190,7 +198,7 @@ const server = createServer((req, res) => {
     if (!EXCHANGE_KEY.test(key)) {
       return send(res, 403, { result: 'error', 'error-type': 'invalid-key' });
     }
-    const mode = modeFor(faults.exchange, kind);
+    const mode = modeFor(requestMode(req) ?? faults.exchange, kind);
     if (kind === 'latest') {
       const rates = ratesFrom(from);
       const body = rates
@@ -220,12 +228,13 @@ const server = createServer((req, res) => {
 
   // News: /v1/news/all?api_token=…&locale=us&language=en&search=…&limit=10&published_after=…
   if (url.pathname === '/v1/news/all') {
-    const items = { empty: [], unsafe: unsafeItems(origin) }[faults.news] ?? newsItems(origin);
+    const news = requestMode(req) ?? faults.news;
+    const items = { empty: [], unsafe: unsafeItems(origin) }[news] ?? newsItems(origin);
     const body = {
       meta: { found: items.length, returned: items.length, limit: 10, page: 1 },
       data: items,
     };
-    const mode = faults.news === 'empty' || faults.news === 'unsafe' ? 'none' : faults.news;
+    const mode = news === 'empty' || news === 'unsafe' ? 'none' : news;
     if (answerFault(res, mode, body)) return;
     if (!url.searchParams.get('api_token'))
       return send(res, 401, { error: { code: 'malformed_parameters' } });

@@ -194,7 +194,7 @@ describe('BudgetService', () => {
       });
     });
 
-    it.each([['abc'], ['NaN'], ['Infinity'], ['-'], ['$100']])(
+    it.each([['abc'], ['NaN'], ['Infinity'], ['-'], ['$100'], ['1e400'], ['-1e309']])(
       'reads the budget %j as 0 with one error line',
       (text) => {
         store.values.set(BUDGET, text);

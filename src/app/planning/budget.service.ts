@@ -117,7 +117,8 @@ export class BudgetService {
     const text = this.store.get(this.STORAGE_KEY_TOTAL_BUDGET);
     if (!text) return 0;
     const budget = readLeadingDecimal(text);
-    if (Number.isNaN(budget)) {
+    // Digits past the largest double read as Infinity, which no write of ours leaves behind.
+    if (!Number.isFinite(budget)) {
       this.log.error('Error reading total budget:', text);
       return 0;
     }
