@@ -235,7 +235,7 @@ export async function budgetTimings(browser, origin, slowdown, stored, count) {
   await page.goto(origin + '/tabs/budget');
   await page.locator(VISIBLE_PAGE).first().waitFor();
   const fab = page.locator('ion-fab-button');
-  const description = page.getByPlaceholder('What did you spend on?');
+  const description = page.locator('input[placeholder="What did you spend on?"]');
   const save = page.getByRole('button', { name: 'Save Expense' });
   const hasForm = await fab
     .first()
@@ -254,7 +254,7 @@ export async function budgetTimings(browser, origin, slowdown, stored, count) {
       if (!(await description.isVisible())) break;
     }
     await description.fill(`Shave ice ${i + 1}`);
-    await page.getByPlaceholder('0.00').fill('7.5');
+    await page.locator('input[placeholder="0.00"]').fill('7.5');
     await page.evaluate(() =>
       window.__benchProbe.arm(
         'click',
