@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CLOCK } from '../platform/clock';
 import { DEBUG_LOG, RecordingLog } from '../platform/debug-log';
 import { KEY_VALUE_STORE, MemoryStore } from '../platform/key-value-store';
@@ -145,6 +145,37 @@ describe('BudgetService', () => {
     budget.setTotalBudget(10);
     expect(() => budget.setTotalBudget(amount)).toThrow(RangeError);
     expect(store.values.get(BUDGET)).toBe('10');
+  });
+
+  describe('reading the store afresh without parsing the same text twice', () => {
+    it('sees text written behind its back, and hands out copies', () => {
+      store.values.set(EXPENSES, JSON.stringify([expense({ id: '1' })]));
+      expect(budget.getTotalExpenses()).toBe(40);
+      budget.getExpenses()[0].amount = 999;
+      expect(budget.getTotalExpenses()).toBe(40);
+
+      store.values.set(
+        EXPENSES,
+        JSON.stringify([expense({ id: '1' }), expense({ id: '2', amount: 2.5 })]),
+      );
+      expect(budget.getTotalExpenses()).toBe(42.5);
+      expect(budget.getTotalByCategory('food')).toBe(42.5);
+      store.values.set(EXPENSES, 'not json');
+      expect(budget.getExpenses()).toEqual([]);
+    });
+
+    it('parses a stored text once however many totals are asked for', () => {
+      store.values.set(EXPENSES, JSON.stringify([expense({ id: '1' })]));
+      const parse = vi.spyOn(JSON, 'parse');
+      try {
+        for (const c of budget.getCategories()) budget.getTotalByCategory(c.id);
+        budget.getTotalExpenses();
+        budget.getRemainingBudget();
+        expect(parse.mock.calls.filter(([text]) => String(text).startsWith('[')).length).toBe(1);
+      } finally {
+        parse.mockRestore();
+      }
+    });
   });
 
   describe('a failing write', () => {

@@ -77,8 +77,18 @@ export class BudgetService {
   }
 
   getExpenses(): Expense[] {
+    return this.readExpenses().map(copyOf);
+  }
+
+  // The last fully readable stored text and its entries: the store is still read on every
+  // query, but the same text is not parsed again (the screen asks a dozen times per redraw).
+  private parsedText: string | null = null;
+  private parsedExpenses: readonly Expense[] = [];
+
+  private readExpenses(): readonly Expense[] {
     const text = this.store.get(this.STORAGE_KEY_EXPENSES);
     if (!text) return [];
+    if (text === this.parsedText) return this.parsedExpenses;
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
@@ -94,7 +104,10 @@ export class BudgetService {
     const expenses = parsed.filter(isExpense).map(copyOf);
     if (expenses.length < parsed.length) {
       this.log.error('Error reading expenses:', `${parsed.length - expenses.length} unreadable`);
+      return expenses;
     }
+    this.parsedText = text;
+    this.parsedExpenses = expenses;
     return expenses;
   }
 
@@ -132,7 +145,7 @@ export class BudgetService {
   }
 
   getTotalExpenses(): number {
-    return this.sum(this.getExpenses());
+    return this.sum(this.readExpenses());
   }
 
   getRemainingBudget(): number {
@@ -144,7 +157,7 @@ export class BudgetService {
   }
 
   getTotalByCategory(categoryId: string): number {
-    return this.sum(this.getExpensesByCategory(categoryId));
+    return this.sum(this.readExpenses().filter((e) => e.category === categoryId));
   }
 
   private sum(expenses: readonly Expense[]): number {
