@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { findChrome } from '../e2e/browser.mjs';
+import { stubCredentials } from '../e2e/stub-credentials.mjs';
 
 const root = join(import.meta.dirname, '..');
 const bin = (name) => join(root, 'node_modules/.bin', name);
@@ -20,12 +21,12 @@ const playwrightArgs = args.filter(
 const APP_PORT = Number(process.env.APP_PORT ?? 4310);
 const STUB_PORT = Number(process.env.STUB_PORT ?? 4311);
 const stub = `http://127.0.0.1:${STUB_PORT}`;
-// The browser tests' build talks to the stub only; these keys are placeholders, not secrets.
+// The browser tests' build talks to the stub only, with credentials made for this run.
+const credentials = stubCredentials();
 const e2eSettings = {
   SOLVANTA_EXCHANGE_API_BASE_URL: stub,
-  SOLVANTA_EXCHANGE_API_KEY: '0123456789abcdef01234567',
   SOLVANTA_NEWS_API_BASE_URL: stub,
-  SOLVANTA_NEWS_API_TOKEN: 'StubToken0000000000000000000000000000000',
+  ...credentials,
   SOLVANTA_MAP_SEARCH_BASE_URL: 'https://maps.example.test',
   SOLVANTA_DEVELOPER_SITE_URL: 'https://developer.example.test',
   SOLVANTA_ADS_TESTING: 'true',
@@ -126,6 +127,8 @@ if (!unitOnly && !broken) {
         CHROME_PATH: chrome,
         APP_PORT: String(APP_PORT),
         STUB_PORT: String(STUB_PORT),
+        // The fault suite checks that these never reach the app's log.
+        ...credentials,
       });
       const report = readJson(join(results, 'e2e.json'));
       if (report) {

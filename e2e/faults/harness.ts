@@ -2,9 +2,15 @@ import { expect, Page, Route, test as base } from '@playwright/test';
 
 export const STUB = `http://127.0.0.1:${process.env['STUB_PORT'] ?? 4311}`;
 
-// The e2e build's placeholder credentials (tools/test.mjs); no line the app logs may hold them.
-export const EXCHANGE_KEY = '0123456789abcdef01234567';
-export const NEWS_TOKEN = 'StubToken0000000000000000000000000000000';
+function credential(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser tests through npm test`);
+  return value;
+}
+
+// The e2e build's per-run stub credentials (tools/test.mjs); no line the app logs may hold them.
+export const EXCHANGE_KEY = credential('SOLVANTA_EXCHANGE_API_KEY');
+export const NEWS_TOKEN = credential('SOLVANTA_NEWS_API_TOKEN');
 
 export type Service = 'exchange' | 'news';
 /** A stub fault mode (e2e/stub-server.mjs), or "refused" for a connection nobody accepts. */

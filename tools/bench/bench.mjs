@@ -17,6 +17,7 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChrome } from '../../e2e/browser.mjs';
+import { stubCredentials } from '../../e2e/stub-credentials.mjs';
 import { buildBaseline } from './baseline.mjs';
 import { budgetTimings, initialScripts, keystrokeTimings, tapTimings } from './browser.mjs';
 import { chunkNames, startupBundle } from './build-stats.mjs';
@@ -60,9 +61,8 @@ function run(command, args, env = {}) {
 function buildOurs(outDir, stub) {
   const settings = {
     SOLVANTA_EXCHANGE_API_BASE_URL: stub,
-    SOLVANTA_EXCHANGE_API_KEY: '0123456789abcdef01234567',
     SOLVANTA_NEWS_API_BASE_URL: stub,
-    SOLVANTA_NEWS_API_TOKEN: 'StubToken0000000000000000000000000000000',
+    ...stubCredentials(),
   };
   try {
     run('node', ['tools/write-settings.mjs'], settings);

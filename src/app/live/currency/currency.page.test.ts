@@ -11,7 +11,7 @@ import { FakeClock, FakeHttp, settle } from '../testing/fakes';
 import { CurrencyPage } from './currency.page';
 import { ConversionRecord } from './exchange-rates';
 
-const KEY = '0123456789abcdef01234567';
+const KEY = 'ab'.repeat(12); // a made-up key in the service's shape
 const BASE = 'https://rates.test';
 const START = Date.UTC(2025, 0, 31, 18, 5, 9, 123);
 const PER_USD: Record<string, number> = { USD: 1, JPY: 151.39, EUR: 0.9254, GBP: 0.7891 };
