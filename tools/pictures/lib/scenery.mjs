@@ -702,3 +702,17 @@ export function card(
     el('rect', { x, y, width, height, rx: r, fill }),
   );
 }
+
+/** A grassy offshore islet, as the Mokulua pair off Lanikai look from the beach. */
+export function greenIslet(defs, outline) {
+  return rockyHill(defs, {
+    outline,
+    fill: defs.linear([
+      [0, '#6FA35A'],
+      [1, '#4E7A45'],
+    ]),
+    shade: '#2F5230',
+    gullies: 5,
+    shadeFrom: 0.5,
+  });
+}

@@ -2,6 +2,7 @@
 import {
   birds,
   cloud,
+  greenIslet,
   ocean,
   palette,
   palm,
@@ -180,17 +181,6 @@ export function diamondHead() {
 export function lanikai() {
   const defs = createDefs();
   const horizon = 230;
-  const islet = (outline) =>
-    rockyHill(defs, {
-      outline,
-      fill: defs.linear([
-        [0, '#6FA35A'],
-        [1, '#4E7A45'],
-      ]),
-      shade: '#2F5230',
-      gullies: 5,
-      shadeFrom: 0.5,
-    });
   return {
     outputs: [beachPicture('lanikai beach.webp')],
     svg: svgDocument(
@@ -211,7 +201,7 @@ export function lanikai() {
           [1, '#A8EDF0'],
         ]),
       }),
-      islet([
+      greenIslet(defs, [
         [230, horizon + 2],
         [262, 200],
         [300, 176],
@@ -220,7 +210,7 @@ export function lanikai() {
         [404, 186],
         [436, horizon + 2],
       ]),
-      islet([
+      greenIslet(defs, [
         [480, horizon + 2],
         [508, 200],
         [534, 184],

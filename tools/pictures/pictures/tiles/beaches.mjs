@@ -3,6 +3,7 @@ import { tile } from '../../lib/render.mjs';
 import {
   birds,
   cloud,
+  greenIslet,
   ocean,
   palette,
   palm,
@@ -16,17 +17,6 @@ export function beaches() {
   const defs = createDefs();
   const size = 480;
   const horizon = 214;
-  const islet = (outline) =>
-    rockyHill(defs, {
-      outline,
-      fill: defs.linear([
-        [0, '#6FA35A'],
-        [1, '#4E7A45'],
-      ]),
-      shade: '#2F5230',
-      gullies: 5,
-      shadeFrom: 0.5,
-    });
   return {
     outputs: [tile('beaches')],
     svg: svgDocument(
@@ -68,7 +58,7 @@ export function beaches() {
         opacity: 0.35,
       }),
       // The bigger islet with two humps, and the small pointed one beside it.
-      islet([
+      greenIslet(defs, [
         [70, horizon + 2],
         [100, 190],
         [134, 168],
@@ -78,7 +68,7 @@ export function beaches() {
         [252, 200],
         [272, horizon + 2],
       ]),
-      islet([
+      greenIslet(defs, [
         [300, horizon + 2],
         [322, 192],
         [342, 176],
