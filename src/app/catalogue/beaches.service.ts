@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { Coordinates } from './map-link';
+import type { Coordinates } from '../shared/map-link';
 import { BEACHES } from './beaches-content';
 
 export interface BeachLocation {

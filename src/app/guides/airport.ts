@@ -1,4 +1,4 @@
-import { Coordinates } from '../catalogue/map-link';
+import { Coordinates } from '../shared/map-link';
 
 /** One ground-transport option from an airport. */
 export interface AirportTransport {

@@ -23,10 +23,10 @@ import {
 } from 'ionicons/icons';
 import { SETTINGS } from '../../platform/settings';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
-import { assetUrl } from '../asset-url';
+import { assetUrl } from '../../shared/asset-url';
 import { Beach, BeachesService } from '../beaches.service';
 import { getIslandColor } from '../island-color';
-import { mapSearchUrl } from '../map-link';
+import { mapSearchUrl } from '../../shared/map-link';
 
 @Component({
   selector: 'app-beach-details',

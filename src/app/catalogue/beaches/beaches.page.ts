@@ -18,7 +18,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward, locationOutline, sunnyOutline, waterOutline } from 'ionicons/icons';
-import { assetUrl } from '../asset-url';
+import { assetUrl } from '../../shared/asset-url';
 import { Beach, BeachesService } from '../beaches.service';
 import { getIslandColor } from '../island-color';
 

@@ -38,8 +38,8 @@ import {
 import { DEBUG_LOG } from '../../platform/debug-log';
 import { SETTINGS } from '../../platform/settings';
 import { isWebAddress, SYSTEM_BROWSER } from '../../platform/system-browser';
-import { assetUrl } from '../asset-url';
-import { mapSearchUrl } from '../map-link';
+import { assetUrl } from '../../shared/asset-url';
+import { mapSearchUrl } from '../../shared/map-link';
 import { Place, PlacesService } from '../places.service';
 import { getRatingStars, STAR_ICONS, StarKind } from '../rating-stars';
 

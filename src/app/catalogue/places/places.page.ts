@@ -28,7 +28,7 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import { DEBUG_LOG } from '../../platform/debug-log';
-import { assetUrl } from '../asset-url';
+import { assetUrl } from '../../shared/asset-url';
 import { Place, PlacesService } from '../places.service';
 import { getRatingStars, STAR_ICONS, StarKind } from '../rating-stars';
 

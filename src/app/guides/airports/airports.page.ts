@@ -24,7 +24,7 @@ import {
   mapOutline,
   navigateOutline,
 } from 'ionicons/icons';
-import { mapSearchUrl } from '../../catalogue/map-link';
+import { mapSearchUrl } from '../../shared/map-link';
 import { SETTINGS } from '../../platform/settings';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
 import { Airport } from '../airport';
