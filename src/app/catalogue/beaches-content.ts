@@ -1,4 +1,4 @@
-import type { Beach } from './beaches.service';
+import type { Beach } from './beach';
 
 const picture = (file: string) => `assets/beach/output_images/${file}`;
 

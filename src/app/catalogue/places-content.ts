@@ -1,4 +1,4 @@
-import type { Place } from './places.service';
+import type { Place } from './place';
 
 /** Filter order of the places list; a table of its own, not derived from the places. */
 export const PLACE_CATEGORIES: readonly string[] = [

@@ -1,26 +1,6 @@
 import { Injectable } from '@angular/core';
-import type { Coordinates } from '../shared/map-link';
+import type { Place } from './place';
 import { PLACE_CATEGORIES, PLACES } from './places-content';
-
-/** One attraction of the built-in catalogue. */
-export interface Place {
-  readonly id: string;
-  readonly name: string;
-  readonly description: string;
-  readonly fullDescription?: string;
-  readonly image: string;
-  readonly images?: readonly string[];
-  readonly location: string;
-  readonly rating: number;
-  readonly hours: string;
-  readonly tips?: readonly string[];
-  readonly highlights?: readonly string[];
-  readonly category: string;
-  readonly price?: string;
-  readonly website?: string;
-  readonly coords?: Coordinates;
-  readonly activities?: readonly string[];
-}
 
 /** The attractions catalogue: fixed content, shared by the list and the details screens. */
 @Injectable({ providedIn: 'root' })

@@ -24,7 +24,8 @@ import {
 import { SETTINGS } from '../../platform/settings';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
 import { assetUrl } from '../../shared/asset-url';
-import { Beach, BeachesService } from '../beaches.service';
+import type { Beach } from '../beach';
+import { BeachesService } from '../beaches.service';
 import { getIslandColor } from '../island-color';
 import { mapSearchUrl } from '../../shared/map-link';
 

@@ -19,7 +19,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward, locationOutline, sunnyOutline, waterOutline } from 'ionicons/icons';
 import { assetUrl } from '../../shared/asset-url';
-import { Beach, BeachesService } from '../beaches.service';
+import type { Beach } from '../beach';
+import { BeachesService } from '../beaches.service';
 import { getIslandColor } from '../island-color';
 
 const EXCERPT_LENGTH = 120;

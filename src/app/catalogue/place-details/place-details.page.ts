@@ -40,7 +40,8 @@ import { SETTINGS } from '../../platform/settings';
 import { isWebAddress, SYSTEM_BROWSER } from '../../platform/system-browser';
 import { assetUrl } from '../../shared/asset-url';
 import { mapSearchUrl } from '../../shared/map-link';
-import { Place, PlacesService } from '../places.service';
+import type { Place } from '../place';
+import { PlacesService } from '../places.service';
 import { getRatingStars, STAR_ICONS, StarKind } from '../rating-stars';
 
 @Component({

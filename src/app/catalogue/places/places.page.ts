@@ -29,7 +29,8 @@ import {
 } from 'ionicons/icons';
 import { DEBUG_LOG } from '../../platform/debug-log';
 import { assetUrl } from '../../shared/asset-url';
-import { Place, PlacesService } from '../places.service';
+import type { Place } from '../place';
+import { PlacesService } from '../places.service';
 import { getRatingStars, STAR_ICONS, StarKind } from '../rating-stars';
 
 @Component({
