@@ -1,21 +1,30 @@
-import { InjectionToken } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { inject, InjectionToken } from '@angular/core';
+import { PLATFORM_NAME } from './platform-name';
 
 /** Hands a "tel:" address to the phone's dialer. */
 export interface PhoneDialer {
-  /** In a browser: makes the address the page's own, so the browser offers its call handler. */
-  dial(telAddress: string): void;
-  /** In the phone apps: opens the address in a "_system" window, which the system's dialer takes. */
-  openInSystem(telAddress: string): Promise<void>;
+  /** Resolves once the address is handed over; rejects when a phone cannot open its dialer. */
+  call(telAddress: string): Promise<void>;
 }
 
+/**
+ * A browser offers its call handler when the page itself moves to the address; the phone apps'
+ * web view passes a "_system" window to the system dialer instead.
+ */
 export const PHONE_DIALER = new InjectionToken<PhoneDialer>('PHONE_DIALER', {
   providedIn: 'root',
-  factory: () => ({
-    dial: (telAddress) => {
-      window.location.href = telAddress;
-    },
-    openInSystem: async (telAddress) => {
-      window.open(telAddress, '_system');
-    },
-  }),
+  factory: () => {
+    const platformName = inject(PLATFORM_NAME);
+    const window = inject(DOCUMENT).defaultView!;
+    return {
+      call: async (telAddress) => {
+        if (platformName() === 'web') {
+          window.location.href = telAddress;
+        } else {
+          window.open(telAddress, '_system');
+        }
+      },
+    };
+  },
 });

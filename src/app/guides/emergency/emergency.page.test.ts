@@ -1,33 +1,27 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEBUG_LOG, RecordingLog } from '../../platform/debug-log';
 import { PHONE_DIALER, PhoneDialer } from '../../platform/phone-dialer';
-import { PLATFORM_NAME, PlatformName } from '../../platform/platform-name';
+import { provideIonic } from '../../shell/ionic';
+import { buttonNamed, texts } from '../../testing/dom';
 import { EmergencyPage } from './emergency.page';
 
 class FakeDialer implements PhoneDialer {
-  readonly dialled: string[] = [];
-  readonly opened: string[] = [];
+  readonly called: string[] = [];
   failure: Error | null = null;
 
-  dial(telAddress: string): void {
-    this.dialled.push(telAddress);
-  }
-
-  async openInSystem(telAddress: string): Promise<void> {
-    this.opened.push(telAddress);
+  async call(telAddress: string): Promise<void> {
+    this.called.push(telAddress);
     if (this.failure) throw this.failure;
   }
 }
 
-async function setUp(platform: PlatformName) {
+async function setUp() {
   const dialer = new FakeDialer();
   const log = new RecordingLog();
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      { provide: PLATFORM_NAME, useValue: () => platform },
+      provideIonic(),
       { provide: PHONE_DIALER, useValue: dialer },
       { provide: DEBUG_LOG, useValue: log },
     ],
@@ -35,46 +29,30 @@ async function setUp(platform: PlatformName) {
   const fixture = TestBed.createComponent(EmergencyPage);
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
-  const callButton = (title: string) => {
-    const item = Array.from(el.querySelectorAll('ion-item')).find(
-      (i) => i.querySelector('h2, h3')?.textContent?.trim() === title,
-    );
-    return item!.querySelector<HTMLElement>('.call-button')!;
-  };
-  return { page: fixture.componentInstance, dialer, log, el, callButton };
+  return { dialer, log, el, press: (name: string) => buttonNamed(el, name).click() };
 }
 
-describe('EmergencyPage calls', () => {
+describe('EmergencyPage', () => {
   it.each([
-    ['All Emergencies', 'tel:911'],
-    ['Maui Emergency Services', 'tel:808-244-6400'],
-    ['Oahu Emergency Services', 'tel:808-529-3111'],
-    ['Ocean Safety & Lifeguards', 'tel:911'],
-    ['Visitor Aloha Society', 'tel:808-926-8274'],
-  ])('on the web, the %s button moves the page to %s', async (title, address) => {
-    const { dialer, callButton } = await setUp('web');
-    callButton(title).click();
+    ['Call 911, All Emergencies', 'tel:911'],
+    ['Call 808-244-6400, Maui Emergency Services', 'tel:808-244-6400'],
+    ['Call 808-529-3111, Oahu Emergency Services', 'tel:808-529-3111'],
+    ['Call 911, Ocean Safety & Lifeguards', 'tel:911'],
+    ['Call 808-926-8274, Visitor Aloha Society', 'tel:808-926-8274'],
+  ])('"%s" hands %s to the dialer', async (name, address) => {
+    const { dialer, log, press } = await setUp();
+    press(name);
+    expect(dialer.called).toEqual([address]);
     await Promise.resolve();
-    expect(dialer.dialled).toEqual([address]);
-    expect(dialer.opened).toEqual([]);
+    expect(log.lines).toEqual([]);
   });
 
-  it.each<PlatformName>(['android', 'ios'])(
-    'on %s, opens the tel: address for the system dialer',
-    async (platform) => {
-      const { page, dialer, log } = await setUp(platform);
-      await page.makeCall('911');
-      expect(dialer.opened).toEqual(['tel:911']);
-      expect(dialer.dialled).toEqual([]);
-      expect(log.lines).toEqual([]);
-    },
-  );
-
   it('logs one error line when the dialer cannot be opened, and shows nothing', async () => {
-    const { page, dialer, log, el } = await setUp('android');
+    const { dialer, log, el, press } = await setUp();
     const before = el.textContent;
     dialer.failure = new Error('No activity found');
-    await expect(page.makeCall('808-241-1711')).resolves.toBeUndefined();
+    press('Call 808-241-1711, Kauai Emergency Services');
+    await vi.waitFor(() => expect(log.lines).toHaveLength(1));
     expect(log.lines).toEqual([
       { level: 'error', label: 'Error making phone call:', values: [dialer.failure] },
     ]);
@@ -82,11 +60,8 @@ describe('EmergencyPage calls', () => {
   });
 
   it('lists the two groups in order, with ten tips', async () => {
-    const { el } = await setUp('web');
-    const headings = Array.from(el.querySelectorAll('.section-title, ion-item h3')).map((h) =>
-      h.textContent?.trim(),
-    );
-    expect(headings).toEqual([
+    const { el } = await setUp();
+    expect(texts(el, '.section-title, ion-item h3')).toEqual([
       'Island-Specific Emergency Services',
       'Oahu Emergency Services',
       'Maui Emergency Services',

@@ -28,7 +28,6 @@ import {
 } from 'ionicons/icons';
 import { DEBUG_LOG } from '../../platform/debug-log';
 import { PHONE_DIALER } from '../../platform/phone-dialer';
-import { PLATFORM_NAME } from '../../platform/platform-name';
 import {
   ADDITIONAL_RESOURCES,
   EMERGENCY_TIPS,
@@ -62,7 +61,6 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmergencyPage {
-  private readonly platformName = inject(PLATFORM_NAME);
   private readonly dialer = inject(PHONE_DIALER);
   private readonly log = inject(DEBUG_LOG);
 
@@ -86,13 +84,8 @@ export class EmergencyPage {
   }
 
   async makeCall(phoneNumber: string): Promise<void> {
-    const address = `tel:${phoneNumber}`;
-    if (this.platformName() === 'web') {
-      this.dialer.dial(address);
-      return;
-    }
     try {
-      await this.dialer.openInSystem(address);
+      await this.dialer.call(`tel:${phoneNumber}`);
     } catch (error) {
       this.log.error('Error making phone call:', error);
     }

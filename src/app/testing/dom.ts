@@ -1,0 +1,36 @@
+const BUTTONS = 'button, ion-button, ion-fab-button, ion-segment-button, ion-back-button';
+
+/**
+ * The name a screen reader gives a button. Ionic moves a host's aria-label onto the native
+ * button inside its shadow root, so the label is looked up there too; otherwise the text counts.
+ */
+export function accessibleName(button: Element): string {
+  const inner = button.shadowRoot?.querySelector('button');
+  return (
+    button.getAttribute('aria-label') ??
+    inner?.getAttribute('aria-label') ??
+    button.textContent?.replace(/\s+/g, ' ').trim() ??
+    ''
+  );
+}
+
+/** All buttons under `root` with this accessible name, in document order. */
+export function buttonsNamed(root: ParentNode, name: string): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(BUTTONS)).filter(
+    (button) => accessibleName(button) === name,
+  );
+}
+
+/** The one button with this accessible name; fails the test when there is none or several. */
+export function buttonNamed(root: ParentNode, name: string): HTMLElement {
+  const found = buttonsNamed(root, name);
+  if (found.length !== 1) throw new Error(`${found.length} buttons named "${name}"`);
+  return found[0];
+}
+
+/** Trimmed texts of the elements matching `selector`, with runs of blanks made single. */
+export function texts(root: ParentNode, selector: string): string[] {
+  return Array.from(root.querySelectorAll(selector)).map(
+    (el) => el.textContent?.replace(/\s+/g, ' ').trim() ?? '',
+  );
+}
