@@ -6,6 +6,7 @@ import {
 import { provideRouter, RouteReuseStrategy, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
+import { provideBannerAds } from './shell/ads';
 import { provideIonic } from './shell/ionic';
 import { LikelyNextPreloading } from './shell/preload';
 import { provideWebServiceWorker } from './shell/service-worker';
@@ -18,5 +19,6 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonic(),
     provideWebServiceWorker(),
+    provideBannerAds(),
   ],
 };
