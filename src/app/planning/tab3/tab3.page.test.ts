@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { provideIonicAngular, SegmentCustomEvent } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
+import { provideIonic } from '../../shell/ionic';
+import { buttonNamed, texts } from '../../testing/dom';
 import { ACTIVITY_ICONS } from './itinerary-icons';
 import { ITINERARIES, ItineraryPlan } from './itineraries';
 import { Tab3Page } from './tab3.page';
@@ -55,74 +56,100 @@ describe('itinerary catalogue', () => {
   });
 });
 
-function setUp(itineraries?: Record<string, ItineraryPlan[]>) {
-  TestBed.configureTestingModule({ providers: [provideRouter([]), provideIonicAngular()] });
+async function setUp(itineraries?: Record<string, ItineraryPlan[]>) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonic(),
+      provideRouter([
+        { path: 'tabs/essentials', children: [] },
+        { path: 'tabs/itinerary', children: [] },
+      ]),
+    ],
+  });
   const fixture = TestBed.createComponent(Tab3Page);
   if (itineraries) fixture.componentInstance.itineraries = itineraries;
-  fixture.detectChanges();
-  const dom = (): HTMLElement => {
-    fixture.detectChanges();
-    return fixture.nativeElement;
+  await fixture.whenStable();
+  const el = fixture.nativeElement as HTMLElement;
+  const press = async (name: string) => {
+    buttonNamed(el, name).click();
+    await fixture.whenStable();
   };
-  return { page: fixture.componentInstance, dom, router: TestBed.inject(Router) };
+  const choose = async (value: unknown) => {
+    el.querySelector('ion-segment')!.dispatchEvent(
+      new CustomEvent('ionChange', { detail: { value } }),
+    );
+    await fixture.whenStable();
+  };
+  return { el, press, choose, router: TestBed.inject(Router) };
 }
 
-const choose = (value: unknown) => ({ detail: { value } }) as unknown as SegmentCustomEvent;
-const itemsOfDay = (dom: HTMLElement, day: number) =>
-  dom.querySelectorAll('ion-accordion')[day].querySelectorAll('.activity');
+const planName = (el: HTMLElement) => texts(el, '.plan-name');
+const itemsOfDay = (el: HTMLElement, day: number) =>
+  el.querySelectorAll('ion-accordion')[day].querySelectorAll('.activity');
+const tipCount = (plan: ItineraryPlan) =>
+  plan.days.flatMap((d) => d.activities).reduce((n, a) => n + (a.tips?.length ?? 0), 0);
 
 describe('Tab3Page', () => {
-  it('starts on the Oahu plan with tips hidden', () => {
-    const { dom } = setUp();
-    expect(dom().querySelector('.plan-name')?.textContent).toContain('3-Day Oahu Highlights');
-    expect(dom().querySelectorAll('.tip')).toHaveLength(0);
-    expect(dom().querySelectorAll('.duration')).toHaveLength(9);
+  it('starts on the Oahu plan with tips hidden', async () => {
+    const { el } = await setUp();
+    expect(planName(el)).toEqual(['3-Day Oahu Highlights']);
+    expect(el.querySelectorAll('.tip')).toHaveLength(0);
+    expect(el.querySelectorAll('.duration')).toHaveLength(9);
   });
 
-  it('shows the chosen island’s plan, one item per activity of each day', () => {
-    const { page, dom } = setUp();
-    page.segmentChanged(choose('maui'));
-    expect(dom().querySelector('.plan-name')?.textContent).toContain('3-Day Maui Magic');
-    expect(itemsOfDay(dom(), 2)).toHaveLength(1);
-    page.segmentChanged(choose('bigisland'));
-    expect(itemsOfDay(dom(), 1)).toHaveLength(2);
-    expect(itemsOfDay(dom(), 1)[0].querySelector('h3')?.textContent?.trim()).toBe(
+  it('shows the chosen island’s plan, one item per activity of each day', async () => {
+    const { el, press } = await setUp();
+    await press('Maui');
+    expect(planName(el)).toEqual(['3-Day Maui Magic']);
+    expect(itemsOfDay(el, 2)).toHaveLength(1);
+    await press('Big Island');
+    expect(itemsOfDay(el, 1)).toHaveLength(2);
+    expect(texts(itemsOfDay(el, 1)[0], 'h3')).toEqual([
       'Full Day - Explore Hawaii Volcanoes National Park',
-    );
+    ]);
   });
 
-  it.each([[undefined], [''], ['lanai'], [3]])('ignores the segment value %j', (value) => {
-    const { page } = setUp();
-    page.segmentChanged(choose(value));
-    expect(page.selectedIsland()).toBe('oahu');
+  it.each([[undefined], [''], ['lanai'], [3]])('ignores a segment change to %j', async (value) => {
+    const { el, choose } = await setUp();
+    await choose(value);
+    expect(planName(el)).toEqual(['3-Day Oahu Highlights']);
   });
 
-  it('shows every tip while on, across island changes, and hides them on a second press', () => {
-    const { page, dom } = setUp();
-    page.toggleTips();
-    const oahuTips = activities.slice(0, 9).reduce((n, a) => n + (a.tips?.length ?? 0), 0);
-    expect(dom().querySelectorAll('.tip')).toHaveLength(oahuTips);
-    page.segmentChanged(choose('kauai'));
-    expect(dom().querySelectorAll('.tip')).toHaveLength(19);
-    page.toggleTips();
-    expect(dom().querySelectorAll('.tip')).toHaveLength(0);
+  it('shows every tip while on, across island changes, and hides them on a second press', async () => {
+    const { el, press } = await setUp();
+    await press('Show tips');
+    expect(el.querySelectorAll('.tip')).toHaveLength(tipCount(ITINERARIES['oahu'][0]));
+    await press('Kauai');
+    expect(el.querySelectorAll('.tip')).toHaveLength(19);
+    await press('Hide tips');
+    expect(el.querySelectorAll('.tip')).toHaveLength(0);
+    expect(buttonNamed(el, 'Show tips')).toBeTruthy();
   });
 
-  it('shows no tip notes for an activity without tips, but still its duration', () => {
+  it('shows no tip notes for an activity without tips, but still its duration', async () => {
     const plan = ITINERARIES['oahu'][0];
-    const bare = (tips?: string[]) => ({ ...plan.days[0].activities[0], tips });
-    const { page, dom } = setUp({
-      oahu: [{ ...plan, days: [{ title: 'Day 1: Test', activities: [bare(), bare([])] }] }],
+    const bare = (title: string, tips?: string[]) => ({
+      ...plan.days[0].activities[0],
+      title,
+      tips,
     });
-    page.toggleTips();
-    expect(dom().querySelectorAll('.tip')).toHaveLength(0);
-    expect(dom().querySelectorAll('.duration')).toHaveLength(2);
+    const { el, press } = await setUp({
+      oahu: [
+        {
+          ...plan,
+          days: [{ title: 'Day 1: Test', activities: [bare('No tips'), bare('Empty tips', [])] }],
+        },
+      ],
+    });
+    await press('Show tips');
+    expect(el.querySelectorAll('.tip')).toHaveLength(0);
+    expect(el.querySelectorAll('.duration')).toHaveLength(2);
   });
 
   it('goes back to "/tabs/essentials" whatever came before', async () => {
-    const { page, router } = setUp();
-    const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
-    page.goBack();
-    expect(navigate).toHaveBeenCalledWith('/tabs/essentials');
+    const { press, router } = await setUp();
+    await router.navigateByUrl('/tabs/itinerary');
+    await press('Back');
+    await vi.waitFor(() => expect(router.url).toBe('/tabs/essentials'));
   });
 });
