@@ -1,35 +1,9 @@
 import { expect, Locator, Page, test } from '@playwright/test';
+import { addExpense, field, setBudget } from './helpers';
 
-// Ionic clones a focused input for its scroll assist; the clone is never the field to type in.
-const field = (page: Page, label: string) =>
-  page.getByLabel(label).and(page.locator(':not(.cloned-input)'));
 const budgetCard = (page: Page) => page.locator('.budget-card');
 const categoryRow = (page: Page, name: string) =>
   page.locator('.category-list ion-item').filter({ hasText: name });
-
-async function setBudget(page: Page, value: string) {
-  await page.getByRole('button', { name: 'Set Budget' }).click();
-  const alert = page.locator('ion-alert');
-  await expect(alert.getByText('Set Total Budget')).toBeVisible();
-  await alert.locator('input').fill(value);
-  await alert.getByRole('button', { name: 'Save' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function addExpense(
-  page: Page,
-  expense: { category: string; description: string; amount: string },
-) {
-  await page.getByRole('button', { name: 'Add expense' }).click();
-  await expect(page.getByText('Add New Expense')).toBeVisible();
-  await page.locator('ion-select').click();
-  await page.locator('ion-action-sheet').getByRole('radio', { name: expense.category }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-  await field(page, 'Description').fill(expense.description);
-  await field(page, 'Amount ($)').fill(expense.amount);
-  await page.getByRole('button', { name: 'Save Expense' }).click();
-  await expect(page.getByText('Add New Expense')).toHaveCount(0);
-}
 
 test.describe('budget tracker', () => {
   test('keeps the budget and expenses across a reload, down to the empty state', async ({

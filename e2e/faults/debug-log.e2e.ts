@@ -1,13 +1,5 @@
-import {
-  expect,
-  EXCHANGE_KEY,
-  GOOD_VALUES,
-  NEWS_TOKEN,
-  seed,
-  stored,
-  test,
-  toast,
-} from './harness';
+import { toast } from '../helpers';
+import { expect, EXCHANGE_KEY, GOOD_VALUES, NEWS_TOKEN, seed, stored, test } from './harness';
 
 // Failures whose error text repeats the request address, which carries the key or the token.
 const MODES = ['500', '404', 'html', 'truncated', 'error200', 'slow', 'refused', 'drop'];

@@ -1,6 +1,5 @@
-import { expect, Page, Route, test as base } from '@playwright/test';
-
-export const STUB = `http://127.0.0.1:${process.env['STUB_PORT'] ?? 4311}`;
+import { expect, Page, test as base } from '@playwright/test';
+import { Mode, PageServices, Service } from '../helpers';
 
 function credential(name: string): string {
   const value = process.env[name];
@@ -11,10 +10,6 @@ function credential(name: string): string {
 // The e2e build's per-run stub credentials (tools/test.mjs); no line the app logs may hold them.
 export const EXCHANGE_KEY = credential('SOLVANTA_EXCHANGE_API_KEY');
 export const NEWS_TOKEN = credential('SOLVANTA_NEWS_API_TOKEN');
-
-export type Service = 'exchange' | 'news';
-/** A stub fault mode (e2e/stub-server.mjs), or "refused" for a connection nobody accepts. */
-export type Mode = string;
 
 export const STORAGE_KEYS = [
   'solvanta_expenses',
@@ -66,9 +61,8 @@ export class Watch {
   readonly dialogs: string[] = [];
   readonly popups: string[] = [];
   readonly consoleTexts: string[] = [];
-  /** Service requests the page sent, as path and query. */
-  readonly requests: string[] = [];
-  private readonly modes: Record<Service, Mode> = { exchange: 'none', news: 'none' };
+  /** The page's own view of the services: faults set there reach this page alone. */
+  private services!: PageServices;
 
   constructor(private readonly page: Page) {}
 
@@ -126,13 +120,17 @@ export class Watch {
         report('uncaught', text([event.error ?? event.message])),
       );
     });
-    await page.route(`${STUB}/v6/**`, (route) => this.answer('exchange', route));
-    await page.route(`${STUB}/v1/**`, (route) => this.answer('news', route));
+    this.services = await PageServices.attach(page);
+  }
+
+  /** Service requests the page sent, as path and query. */
+  get requests(): string[] {
+    return this.services.requests;
   }
 
   /** Puts one service of this page into a fault; other pages and suites are not affected. */
   fault(service: Service, mode: Mode): void {
-    this.modes[service] = mode;
+    this.services.fault(service, mode);
   }
 
   /** Lines the app wrote at a level, as expanded text. */
@@ -161,23 +159,6 @@ export class Watch {
         .soft(everything.includes(secret), `debug log holds ${secret.slice(0, 6)}…`)
         .toBe(false);
     }
-  }
-
-  private async answer(service: Service, route: Route): Promise<void> {
-    const url = new URL(route.request().url());
-    this.requests.push(url.pathname + url.search);
-    const mode = this.modes[service];
-    // "pair:refused" refuses one request kind only, as the stub scopes its own modes.
-    const [scope, scoped] = mode.split(':');
-    const refused =
-      scoped === undefined
-        ? mode === 'refused'
-        : scoped === 'refused' && url.pathname.includes(`/${scope}/`);
-    if (refused) return route.abort('connectionrefused');
-    // The header overrides the stub's shared switch for this request alone.
-    await route
-      .continue({ headers: { ...route.request().headers(), 'x-stub-fault': mode } })
-      .catch(() => undefined);
   }
 }
 
@@ -222,10 +203,3 @@ export async function stored(page: Page): Promise<Record<StorageKey, string | nu
     [...STORAGE_KEYS],
   );
 }
-
-/** Ionic clones a focused input for its scroll assist; the clone is never the field to type in. */
-export const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).and(page.locator(':not(.cloned-input)'));
-
-export const toast = (page: Page, text: string) =>
-  page.locator('ion-toast').filter({ hasText: text });

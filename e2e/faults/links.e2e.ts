@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { expect, GOOD_VALUES, seed, stored, STUB, test, Watch } from './harness';
+import { STUB } from '../helpers';
+import { expect, GOOD_VALUES, seed, stored, test, Watch } from './harness';
 
 const cards = (page: Page) => page.locator('ion-card.article');
 

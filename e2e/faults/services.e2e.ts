@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { expect, GOOD_VALUES, seed, stored, test, toast, Watch } from './harness';
+import { toast } from '../helpers';
+import { expect, GOOD_VALUES, seed, stored, test, Watch } from './harness';
 
 /** Every way a web service can fail, as the stub plays it; "refused" is routed by the harness. */
 const MODES: [mode: string, what: string][] = [

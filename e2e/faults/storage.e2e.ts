@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
+import { addExpense, field, setBudget } from '../helpers';
 import {
   expect,
-  field,
   GOOD_VALUES,
   seed,
   StorageKey,
@@ -45,22 +45,6 @@ async function budgetScreen(page: Page, card: { total: string; spent: string }, 
   } else {
     await expect(page.locator('.expense-list ion-item h3')).toHaveText(rows);
   }
-}
-
-async function setBudget(page: Page, value: string) {
-  await page.getByRole('button', { name: 'Set Budget' }).click();
-  const alert = page.locator('ion-alert');
-  await alert.locator('input').fill(value);
-  await alert.getByRole('button', { name: 'Save' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function addExpense(page: Page, description: string, amount: string) {
-  const open = page.getByRole('button', { name: /^(Add expense|Add Your First Expense)$/ });
-  await open.first().click();
-  await field(page, 'Description').fill(description);
-  await field(page, 'Amount ($)').fill(amount);
-  await page.getByRole('button', { name: 'Save Expense' }).click();
 }
 
 const logged = (watch: Watch, label: string) =>
@@ -124,7 +108,7 @@ test.describe('stored keys', () => {
     expect((await stored(page)).solvanta_expenses).toBe(value);
 
     // Adding keeps every readable expense.
-    await addExpense(page, 'Lei', '25');
+    await addExpense(page, { description: 'Lei', amount: '25' });
     await budgetScreen(page, { total: '$2000.00', spent: '$163.50' }, [
       'Poke bowls',
       'Snorkel tour',
@@ -189,7 +173,7 @@ test.describe('stored keys', () => {
         'Snorkel tour',
       ]);
 
-      await addExpense(page, 'Lei', '25');
+      await addExpense(page, { description: 'Lei', amount: '25' });
       await page.reload();
       await budgetScreen(page, { total: c.total, spent: '$163.50' }, [
         'Poke bowls',
@@ -232,7 +216,7 @@ test.describe('stored keys', () => {
       'Poke bowls',
       'Snorkel tour',
     ]);
-    await addExpense(page, 'Lei', '25');
+    await addExpense(page, { description: 'Lei', amount: '25' }, { saves: false });
     // The write fails: the form keeps what was typed and the stored list stays as it was.
     await expect(page.getByText('Add New Expense')).toBeVisible();
     await expect(field(page, 'Description')).toHaveValue('Lei');
@@ -356,8 +340,7 @@ test.describe('stored keys', () => {
   test('the four keys are all the app writes', async ({ page }) => {
     await page.goto('/tabs/budget');
     await setBudget(page, '10');
-    await addExpense(page, 'Lei', '25');
-    await expect(page.getByText('Add New Expense')).toHaveCount(0);
+    await addExpense(page, { description: 'Lei', amount: '25' });
     await page.goto('/tabs/currency');
     await expect(page.locator('.result h2')).toHaveText('1 USD = 151.39 JPY');
     await expect

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, field, GOOD_VALUES, seed, StorageKey, stored, test, Watch } from './harness';
+import { field } from '../helpers';
+import { expect, GOOD_VALUES, seed, StorageKey, stored, test, Watch } from './harness';
 
 type Payload =
   'emoji' | 'right-to-left text' | 'regex metacharacters' | '10,000 characters' | 'markup';

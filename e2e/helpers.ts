@@ -1,0 +1,95 @@
+import { expect, Page, Route } from '@playwright/test';
+
+/** The stub web services of this run (e2e/stub-server.mjs). */
+export const STUB = `http://127.0.0.1:${process.env['STUB_PORT'] ?? 4311}`;
+
+export type Service = 'exchange' | 'news';
+/** A stub fault mode (e2e/stub-server.mjs), or "refused" for a connection nobody accepts. */
+export type Mode = string;
+
+/** Ionic clones a focused input for its scroll assist; the clone is never the field to type in. */
+export const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).and(page.locator(':not(.cloned-input)'));
+
+export const toast = (page: Page, text: string) =>
+  page.locator('ion-toast').filter({ hasText: text });
+
+/**
+ * The web services as one page sees them: faults set here travel with this page's requests in
+ * the stub's x-stub-fault header, so pages running side by side never see each other's faults.
+ * Block service workers in the test (`serviceWorkers: 'block'`), or they answer out of sight.
+ */
+export class PageServices {
+  /** Service requests the page sent, as path and query. */
+  readonly requests: string[] = [];
+  private readonly modes: Record<Service, Mode> = { exchange: 'none', news: 'none' };
+
+  static async attach(page: Page): Promise<PageServices> {
+    const services = new PageServices();
+    await page.route(`${STUB}/v6/**`, (route) => services.answer('exchange', route));
+    await page.route(`${STUB}/v1/**`, (route) => services.answer('news', route));
+    return services;
+  }
+
+  /** Puts one service of this page into a fault; other pages are not affected. */
+  fault(service: Service, mode: Mode): void {
+    this.modes[service] = mode;
+  }
+
+  private async answer(service: Service, route: Route): Promise<void> {
+    const url = new URL(route.request().url());
+    this.requests.push(url.pathname + url.search);
+    const mode = this.modes[service];
+    // "pair:refused" refuses one request kind only, as the stub scopes its own modes.
+    const [scope, scoped] = mode.split(':');
+    const refused =
+      scoped === undefined
+        ? mode === 'refused'
+        : scoped === 'refused' && url.pathname.includes(`/${scope}/`);
+    if (refused) return route.abort('connectionrefused');
+    await route
+      .continue({ headers: { ...route.request().headers(), 'x-stub-fault': mode } })
+      .catch(() => undefined);
+  }
+}
+
+/** Sets the total budget through the budget screen's alert. */
+export async function setBudget(page: Page, value: string): Promise<void> {
+  await page.getByRole('button', { name: 'Set Budget' }).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.getByText('Set Total Budget')).toBeVisible();
+  await alert.locator('input').fill(value);
+  await alert.getByRole('button', { name: 'Save' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+export interface ExpenseInput {
+  /** The category's label in the picker; the form's own default when left out. */
+  readonly category?: string;
+  readonly description: string;
+  readonly amount: string;
+}
+
+/**
+ * Adds an expense through the budget screen's form and waits for the form to close; with
+ * `saves: false` it leaves the form open, for a write that is meant to fail.
+ */
+export async function addExpense(
+  page: Page,
+  expense: ExpenseInput,
+  { saves = true }: { saves?: boolean } = {},
+): Promise<void> {
+  const open = page.getByRole('button', { name: /^(Add expense|Add Your First Expense)$/ });
+  await open.first().click();
+  await expect(page.getByText('Add New Expense')).toBeVisible();
+  if (expense.category) {
+    await page.locator('ion-select').click();
+    const sheet = page.locator('ion-action-sheet');
+    await sheet.getByRole('radio', { name: expense.category }).click();
+    await expect(sheet).toHaveCount(0);
+  }
+  await field(page, 'Description').fill(expense.description);
+  await field(page, 'Amount ($)').fill(expense.amount);
+  await page.getByRole('button', { name: 'Save Expense' }).click();
+  if (saves) await expect(page.getByText('Add New Expense')).toHaveCount(0);
+}
