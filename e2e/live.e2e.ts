@@ -1,17 +1,13 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test as base } from '@playwright/test';
+import { PageServices, STUB, toast } from './helpers';
 
-const STUB = `http://127.0.0.1:${process.env['STUB_PORT'] ?? 4311}`;
+// Each page faults its own requests, so these tests run side by side like the rest.
+const test = base.extend<{ services: PageServices }>({
+  // A service worker would answer requests out of the routes' sight.
+  serviceWorkers: 'block',
+  services: [async ({ page }, use) => use(await PageServices.attach(page)), { auto: true }],
+});
 
-// The stub's fault switch is shared, so these tests take turns.
-test.describe.configure({ mode: 'serial' });
-
-async function stub(path: string): Promise<unknown> {
-  const response = await fetch(`${STUB}${path}`);
-  return response.json();
-}
-const fault = (service: 'exchange' | 'news', mode: string) =>
-  stub(`/__fault?service=${service}&mode=${encodeURIComponent(mode)}`);
-const requests = () => stub('/__requests') as Promise<string[]>;
 const noService = (page: Page) => page.route(`${STUB}/**`, (route) => route.abort());
 
 /** A finger dragging the list down from near its top, as a traveller pulls to refresh. */
@@ -29,20 +25,15 @@ async function pullDown(page: Page) {
 
 const resultHeading = (page: Page) => page.locator('.result h2');
 const rateLine = (page: Page) => page.locator('.result .rate');
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
-
-test.beforeEach(async () => {
-  await stub('/__reset');
-});
 
 test.describe('currency converter', () => {
-  test('converts 1 USD to JPY on opening, after the latest rates', async ({ page }) => {
+  test('converts 1 USD to JPY on opening, after the latest rates', async ({ page, services }) => {
     await page.goto('/tabs/currency');
     await expect(resultHeading(page)).toHaveText('1 USD = 151.39 JPY');
     await expect(rateLine(page)).toHaveText('1 USD = 151.39 JPY');
     await expect(page.getByText(/^Last updated: \d/)).toBeVisible();
     await expect(page.getByText('JPY: 141,965.97')).toBeVisible();
-    const seen = await requests();
+    const seen = services.requests;
     expect(seen.map((r) => r.replace(/\/v6\/[0-9a-f]+\//, '/v6/KEY/'))).toEqual([
       '/v6/KEY/latest/USD',
       '/v6/KEY/pair/USD/JPY/1',
@@ -113,8 +104,11 @@ test.describe('currency converter', () => {
   });
 
   for (const mode of ['500', 'html', 'truncated', 'missing', 'error200']) {
-    test(`a pair answer in fault mode ${mode} falls back to offline rates`, async ({ page }) => {
-      await fault('exchange', `pair:${mode}`);
+    test(`a pair answer in fault mode ${mode} falls back to offline rates`, async ({
+      page,
+      services,
+    }) => {
+      services.fault('exchange', `pair:${mode}`);
       await page.goto('/tabs/currency');
       await expect(toast(page, 'Using offline rates. Check connection.')).toBeVisible();
       await expect(resultHeading(page)).toHaveText('1 USD = 149.25 JPY');
@@ -122,17 +116,20 @@ test.describe('currency converter', () => {
     });
   }
 
-  test('a latest-rates error body with status 200 counts as a failure', async ({ page }) => {
-    await fault('exchange', 'latest:error200');
+  test('a latest-rates error body with status 200 counts as a failure', async ({
+    page,
+    services,
+  }) => {
+    services.fault('exchange', 'latest:error200');
     await page.goto('/tabs/currency');
     await expect(toast(page, 'Using offline exchange rates')).toBeVisible();
     await expect(page.getByText('Last updated: Offline mode')).toBeVisible();
-    expect((await requests()).filter((r) => r.includes('/pair/'))).toEqual([]);
+    expect(services.requests.filter((r) => r.includes('/pair/'))).toEqual([]);
   });
 
-  test('a service that never answers gives up after ten seconds', async ({ page }) => {
+  test('a service that never answers gives up after ten seconds', async ({ page, services }) => {
     test.setTimeout(45_000);
-    await fault('exchange', 'slow');
+    services.fault('exchange', 'slow');
     await page.goto('/tabs/currency');
     await expect(resultHeading(page)).toHaveText('1 USD = 0 JPY');
     await page.waitForTimeout(8_000);
@@ -145,8 +142,9 @@ test.describe('currency converter', () => {
 test.describe('news', () => {
   test('shows placeholders, then the ten articles with date, source and pictures', async ({
     page,
+    services,
   }) => {
-    await fault('news', 'delay');
+    services.fault('news', 'delay');
     await page.goto('/tabs/news');
     await expect(page.locator('ion-card.placeholder')).toHaveCount(3);
     const cards = page.locator('ion-card.article');
@@ -172,7 +170,10 @@ test.describe('news', () => {
     expect((await popup).url()).toBe(`${STUB}/article/0`);
   });
 
-  test('pull-to-refresh within five minutes is answered from the cache', async ({ page }) => {
+  test('pull-to-refresh within five minutes is answered from the cache', async ({
+    page,
+    services,
+  }) => {
     const logged: string[] = [];
     page.on('console', (message) => logged.push(message.text()));
     await page.goto('/tabs/news');
@@ -183,22 +184,22 @@ test.describe('news', () => {
       .poll(() => logged.some((l) => l.startsWith('Returning cached news data')))
       .toBe(true);
     await expect(page.locator('ion-card.article')).toHaveCount(10);
-    expect((await requests()).filter((r) => r.startsWith('/v1/news/all'))).toHaveLength(1);
+    expect(services.requests.filter((r) => r.startsWith('/v1/news/all'))).toHaveLength(1);
   });
 
-  test('sends the query parameters in order', async ({ page }) => {
+  test('sends the query parameters in order', async ({ page, services }) => {
     await page.goto('/tabs/news');
     await expect(page.locator('ion-card.article')).toHaveCount(10);
-    const [query] = await requests();
+    const [query] = services.requests;
     expect(query).toMatch(
       /^\/v1\/news\/all\?api_token=\w{40}&locale=us&language=en&search=Hawaii%20travel&limit=10&published_after=\d{4}-\d\d-\d\d$/,
     );
   });
 
   for (const mode of ['500', 'html', 'truncated', 'missing', 'error200', 'none-at-all']) {
-    test(`falls back to the five built-in articles (${mode})`, async ({ page }) => {
+    test(`falls back to the five built-in articles (${mode})`, async ({ page, services }) => {
       if (mode === 'none-at-all') await noService(page);
-      else await fault('news', mode);
+      else services.fault('news', mode);
       await page.goto('/tabs/news');
       const cards = page.locator('ion-card.article');
       await expect(cards).toHaveCount(5);
@@ -212,16 +213,19 @@ test.describe('news', () => {
     });
   }
 
-  test('shows an empty list as nothing but the header', async ({ page }) => {
-    await fault('news', 'empty');
+  test('shows an empty list as nothing but the header', async ({ page, services }) => {
+    services.fault('news', 'empty');
     await page.goto('/tabs/news');
     await expect(page.locator('ion-card.placeholder')).toHaveCount(0);
     await expect(page.locator('ion-card')).toHaveCount(0);
     await expect(page.locator('ion-title')).toHaveText('Hawaii News');
   });
 
-  test('neither opens nor shows addresses that are not web addresses', async ({ page }) => {
-    await fault('news', 'unsafe');
+  test('neither opens nor shows addresses that are not web addresses', async ({
+    page,
+    services,
+  }) => {
+    services.fault('news', 'unsafe');
     await page.goto('/tabs/news');
     const cards = page.locator('ion-card.article');
     await expect(cards).toHaveCount(3);
