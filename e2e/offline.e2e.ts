@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { expect, Page, test } from '@playwright/test';
 
-const STUB = `http://127.0.0.1:${process.env['STUB_PORT'] ?? 4311}`;
+import { STUB } from './helpers';
 
 const title = (page: Page, text: string) =>
   page.locator('ion-header ion-title').filter({ hasText: new RegExp(`^${text}$`) });
