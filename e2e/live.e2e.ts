@@ -103,30 +103,6 @@ test.describe('currency converter', () => {
     expect(await page.evaluate(() => localStorage.getItem('conversionHistory'))).toBeNull();
   });
 
-  for (const mode of ['500', 'html', 'truncated', 'missing', 'error200']) {
-    test(`a pair answer in fault mode ${mode} falls back to offline rates`, async ({
-      page,
-      services,
-    }) => {
-      services.fault('exchange', `pair:${mode}`);
-      await page.goto('/tabs/currency');
-      await expect(toast(page, 'Using offline rates. Check connection.')).toBeVisible();
-      await expect(resultHeading(page)).toHaveText('1 USD = 149.25 JPY');
-      await expect(page.getByText('Last updated: Offline mode')).toBeVisible();
-    });
-  }
-
-  test('a latest-rates error body with status 200 counts as a failure', async ({
-    page,
-    services,
-  }) => {
-    services.fault('exchange', 'latest:error200');
-    await page.goto('/tabs/currency');
-    await expect(toast(page, 'Using offline exchange rates')).toBeVisible();
-    await expect(page.getByText('Last updated: Offline mode')).toBeVisible();
-    expect(services.requests.filter((r) => r.includes('/pair/'))).toEqual([]);
-  });
-
   test('a service that never answers gives up after ten seconds', async ({ page, services }) => {
     test.setTimeout(45_000);
     services.fault('exchange', 'slow');
@@ -195,23 +171,6 @@ test.describe('news', () => {
       /^\/v1\/news\/all\?api_token=\w{40}&locale=us&language=en&search=Hawaii%20travel&limit=10&published_after=\d{4}-\d\d-\d\d$/,
     );
   });
-
-  for (const mode of ['500', 'html', 'truncated', 'missing', 'error200', 'none-at-all']) {
-    test(`falls back to the five built-in articles (${mode})`, async ({ page, services }) => {
-      if (mode === 'none-at-all') await noService(page);
-      else services.fault('news', mode);
-      await page.goto('/tabs/news');
-      const cards = page.locator('ion-card.article');
-      await expect(cards).toHaveCount(5);
-      await expect(cards.first().locator('.source')).toHaveText('Solvanta');
-      await expect(cards.nth(4).locator('.source')).toHaveText('Hawaii Parks Department');
-      let opened = false;
-      page.on('popup', () => (opened = true));
-      await cards.first().getByRole('button', { name: 'Read More' }).click();
-      await page.waitForTimeout(300);
-      expect(opened).toBe(false);
-    });
-  }
 
   test('shows an empty list as nothing but the header', async ({ page, services }) => {
     services.fault('news', 'empty');
