@@ -1,111 +1,175 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { Observable, throwError } from 'rxjs';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { CLOCK } from '../../platform/clock';
+import { DEBUG_LOG, RecordingLog } from '../../platform/debug-log';
+import { HTTP_JSON } from '../../platform/http-json';
+import { AppSettings, SETTINGS } from '../../platform/settings';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
+import { provideIonic } from '../../shell/ionic';
+import { buttonNamed, buttonsNamed, texts } from '../../testing/dom';
+import { FakeClock, FakeHttp, settle } from '../testing/fakes';
 import { NewsPage } from './news.page';
 import { NewsArticle, NewsService } from './news.service';
 
-const article = (overrides: Partial<NewsArticle> = {}): NewsArticle => ({
+const TOKEN = 'AbCdEfGhIjKlMnOpQrStUvWxYz0123456789AbCd';
+const START = Date.UTC(2025, 0, 6, 1, 7);
+
+const item = (overrides: Record<string, unknown> = {}) => ({
   title: 'Trail reopens',
   description: 'Stairs were repaired.',
   url: 'https://news.example/trail',
-  urlToImage: 'https://news.example/trail.jpg',
-  publishedAt: '2025-01-06T01:07:00.000Z',
-  source: { name: 'Parks' },
+  image_url: 'https://news.example/trail.jpg',
+  published_at: '2025-01-06T01:07:00.000Z',
+  source: 'parks.com',
   ...overrides,
 });
 
-function setUp(answers: (() => Observable<NewsArticle[]>)[]) {
-  const service = { getHawaiiNews: vi.fn(() => (answers.shift() ?? (() => of([])))()) };
+/**
+ * The screen with its own news service, over fakes of the HTTP port (answered by hand unless
+ * `items` is given), the clock and the system browser.
+ */
+async function setUp({ items, token = TOKEN }: { items?: unknown[]; token?: string } = {}) {
+  const http = new FakeHttp();
+  if (items) http.answer = () => ({ data: items });
+  const clock = new FakeClock(START);
   const browser = { open: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
+      provideIonic(),
       provideRouter([]),
-      provideIonicAngular(),
+      { provide: HTTP_JSON, useValue: http },
+      { provide: CLOCK, useValue: clock },
+      { provide: DEBUG_LOG, useValue: new RecordingLog() },
       { provide: SYSTEM_BROWSER, useValue: browser },
+      {
+        provide: SETTINGS,
+        useValue: { newsApiBaseUrl: 'https://news.test', newsApiToken: token } as AppSettings,
+      },
     ],
   });
-  TestBed.overrideComponent(NewsPage, {
-    set: { providers: [{ provide: NewsService, useValue: service }] },
-  });
   const fixture = TestBed.createComponent(NewsPage);
-  const root = fixture.nativeElement as HTMLElement;
-  const render = () => {
-    fixture.detectChanges();
-    return root;
+  const el = fixture.nativeElement as HTMLElement;
+  const render = async () => {
+    await settle();
+    await fixture.whenStable();
+    return el;
   };
-  return { fixture, page: fixture.componentInstance, service, browser, render };
+  await render();
+  const refresh = async () => {
+    const complete = vi.fn();
+    el.querySelector('ion-refresher')!.dispatchEvent(
+      new CustomEvent('ionRefresh', { detail: { complete } }),
+    );
+    await render();
+    return complete;
+  };
+  return { el, http, clock, browser, render, refresh };
 }
 
-describe('NewsPage', () => {
-  it('shows three placeholder cards until the list arrives, then one card per article', () => {
-    const answer = new Subject<NewsArticle[]>();
-    const { render } = setUp([() => answer]);
-    expect(render().querySelectorAll('ion-card.placeholder')).toHaveLength(3);
+const cards = (el: HTMLElement) => el.querySelectorAll('ion-card.article');
+const placeholders = (el: HTMLElement) => el.querySelectorAll('ion-card.placeholder');
 
-    answer.next([
-      article(),
-      article({ title: 'No picture', urlToImage: '' }),
-      article({ urlToImage: undefined }),
-    ]);
-    const root = render();
-    expect(root.querySelectorAll('ion-card.placeholder')).toHaveLength(0);
-    expect(root.querySelectorAll('ion-card.article')).toHaveLength(3);
-    const pictures = root.querySelectorAll('img');
+describe('NewsPage', () => {
+  it('shows three placeholder cards until the web service answers, then one card each', async () => {
+    const { el, http, render } = await setUp();
+    expect(placeholders(el)).toHaveLength(3);
+    expect(cards(el)).toHaveLength(0);
+
+    http.calls[0].resolve({
+      data: [item(), item({ title: 'No picture', image_url: '' }), item({ image_url: undefined })],
+    });
+    await render();
+    expect(placeholders(el)).toHaveLength(0);
+    expect(cards(el)).toHaveLength(3);
+    const pictures = el.querySelectorAll('img');
     expect(pictures).toHaveLength(1);
     expect(pictures[0].getAttribute('alt')).toBe('Trail reopens');
-    expect(root.textContent).toContain('Parks');
+    expect(texts(el, 'ion-card.article .source')).toEqual(['Parks', 'Parks', 'Parks']);
+    expect(texts(el, 'ion-card.article ion-card-title')[1]).toBe('No picture');
   });
 
-  it('shows the error card when the service fails, and "Try Again" loads again', () => {
-    const { page, render, service } = setUp([
-      () => throwError(() => new Error('broken')),
-      () => of([article()]),
-    ]);
-    let root = render();
-    expect(root.querySelector('ion-card.error')?.textContent).toContain(
-      'Unable to load news. Please try again later.',
-    );
-    expect(root.textContent).toContain('News Unavailable');
-    page.loadNews();
-    root = render();
-    expect(service.getHawaiiNews).toHaveBeenCalledTimes(2);
-    expect(root.querySelector('ion-card.error')).toBeNull();
-    expect(root.querySelectorAll('ion-card.article')).toHaveLength(1);
+  it('drops a picture that fails to load and keeps its card', async () => {
+    const { el, render } = await setUp({ items: [item()] });
+    el.querySelector('img')!.dispatchEvent(new Event('error'));
+    await render();
+    expect(el.querySelectorAll('img')).toHaveLength(0);
+    expect(cards(el)).toHaveLength(1);
   });
 
-  it('shows nothing below the header for an empty list', () => {
-    const { render } = setUp([() => of([])]);
-    expect(render().querySelectorAll('ion-card')).toHaveLength(0);
+  it('shows nothing below the header for an empty list', async () => {
+    const { el } = await setUp({ items: [] });
+    expect(el.querySelectorAll('ion-card')).toHaveLength(0);
+    expect(texts(el, 'ion-title')).toEqual(['Hawaii News']);
   });
 
-  it('ends the pull gesture before the reloaded list arrives', () => {
-    const later = new Subject<NewsArticle[]>();
-    const { page, render } = setUp([() => of([article()]), () => later]);
-    render();
-    const complete = vi.fn();
-    page.handleRefresh(new CustomEvent('ionRefresh', { detail: { complete } }));
+  it('answers a pull within five minutes from the cache, and ends the gesture', async () => {
+    const { el, http, clock, refresh } = await setUp({ items: [item()] });
+    clock.time += 299_000;
+    const complete = await refresh();
     expect(complete).toHaveBeenCalledTimes(1);
-    expect(page.isLoading()).toBe(true);
-    expect(page.news()).toHaveLength(1);
-    later.next([article(), article()]);
-    expect(page.isLoading()).toBe(false);
-    expect(page.news()).toHaveLength(2);
+    expect(http.calls).toHaveLength(1);
+    expect(cards(el)).toHaveLength(1);
+  });
+
+  it('after five minutes ends the gesture at once and shows placeholders until the answer', async () => {
+    const { el, http, clock, refresh, render } = await setUp({ items: [item()] });
+    http.answer = undefined;
+    clock.time += 300_000;
+    const complete = await refresh();
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(http.calls).toHaveLength(2);
+    expect(placeholders(el)).toHaveLength(3);
+    http.calls[1].resolve({ data: [item(), item({ title: 'Second' })] });
+    await render();
+    expect(texts(el, 'ion-card.article ion-card-title')).toEqual(['Trail reopens', 'Second']);
   });
 
   it.each([
-    ['#', false],
-    ['https://news.example/a', true],
-    ['http://news.example/a', true],
-    ['javascript:alert(1)', false],
-    ['', false],
-  ])('"Read More" for %j opens the browser: %s', (url, opens) => {
-    const { page, browser } = setUp([() => of([])]);
-    page.openArticle(url);
-    expect(browser.open).toHaveBeenCalledTimes(opens ? 1 : 0);
-    if (opens) expect(browser.open).toHaveBeenCalledWith(url, '_blank');
+    ['a web address', 'https://news.example/a', 1],
+    ['a plain http address', 'http://news.example/a', 1],
+    ['a script address', 'javascript:alert(1)', 0],
+    ['no address', '', 0],
+  ])('"Read More" on %s opens the system browser %i times', async (_, url, times) => {
+    const { el, browser } = await setUp({ items: [item({ url })] });
+    buttonNamed(el, 'Read More').click();
+    expect(browser.open).toHaveBeenCalledTimes(times);
+    if (times) expect(browser.open).toHaveBeenCalledWith(url, '_blank');
+  });
+
+  it('shows the five built-in articles without a token, and their "Read More" does nothing', async () => {
+    const { el, http, browser } = await setUp({ token: 'YOUR_API_KEY' });
+    expect(http.calls).toHaveLength(0);
+    expect(cards(el)).toHaveLength(5);
+    for (const button of buttonsNamed(el, 'Read More')) button.click();
+    expect(browser.open).not.toHaveBeenCalled();
+  });
+});
+
+describe('NewsPage when its service breaks', () => {
+  it('shows the error card, and "Try Again" loads again', async () => {
+    const answers: (() => Observable<NewsArticle[]>)[] = [
+      () => throwError(() => new Error('broken')),
+      () => {
+        throw new Error('broken before answering');
+      },
+    ];
+    const service = { getHawaiiNews: vi.fn(() => answers.shift()!()) };
+    TestBed.overrideComponent(NewsPage, {
+      set: { providers: [{ provide: NewsService, useValue: service }] },
+    });
+    const { el, render } = await setUp();
+    const errorCard = () => texts(el, 'ion-card.error ion-card-title, ion-card.error p');
+    expect(errorCard()).toEqual([
+      'News Unavailable',
+      'Unable to load news. Please try again later.',
+    ]);
+    buttonNamed(el, 'Try Again').click();
+    await render();
+    expect(service.getHawaiiNews).toHaveBeenCalledTimes(2);
+    expect(errorCard()).toHaveLength(2);
+    expect(placeholders(el)).toHaveLength(0);
   });
 });
 
@@ -122,13 +186,20 @@ describe('NewsPage dates in Honolulu', () => {
     else env['TZ'] = saved;
   });
 
-  it.each([
-    ['2025-01-06T01:07:00.000Z', 'Jan 5, 2025, 03:07 PM'],
-    ['2025-07-04T22:30:00Z', 'Jul 4, 2025, 12:30 PM'],
-    ['not a date', 'Invalid Date'],
-    ['', 'Invalid Date'],
-  ])('%j reads %j', (value, text) => {
-    const { page } = setUp([() => of([])]);
-    expect(page.formatDate(value)).toBe(text);
+  it('writes each card’s date in the en-US form of the local time', async () => {
+    const { el } = await setUp({
+      items: [
+        item({ published_at: '2025-01-06T01:07:00.000Z' }),
+        item({ published_at: '2025-07-04T22:30:00Z' }),
+        item({ published_at: 'not a date' }),
+        item({ published_at: '' }),
+      ],
+    });
+    expect(texts(el, '.date')).toEqual([
+      'Jan 5, 2025, 03:07 PM',
+      'Jul 4, 2025, 12:30 PM',
+      'Invalid Date',
+      'Invalid Date',
+    ]);
   });
 });
