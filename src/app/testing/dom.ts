@@ -1,4 +1,5 @@
-const BUTTONS = 'button, ion-button, ion-fab-button, ion-segment-button, ion-back-button';
+const BUTTONS =
+  'button, ion-button, ion-fab-button, ion-segment-button, ion-back-button, ion-item[button]';
 
 /**
  * The name a screen reader gives a button. Ionic moves a host's aria-label onto the native
@@ -6,12 +7,18 @@ const BUTTONS = 'button, ion-button, ion-fab-button, ion-segment-button, ion-bac
  */
 export function accessibleName(button: Element): string {
   const inner = button.shadowRoot?.querySelector('button');
-  return (
-    button.getAttribute('aria-label') ??
-    inner?.getAttribute('aria-label') ??
-    button.textContent?.replace(/\s+/g, ' ').trim() ??
-    ''
-  );
+  return button.getAttribute('aria-label') ?? inner?.getAttribute('aria-label') ?? textOf(button);
+}
+
+/** The element's text as read aloud: separate elements' words do not run together. */
+function textOf(element: Element): string {
+  const walker = element.ownerDocument.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  const words: string[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim();
+    if (text) words.push(text);
+  }
+  return words.join(' ').replace(/\s+/g, ' ');
 }
 
 /** All buttons under `root` with this accessible name, in document order. */
@@ -28,9 +35,7 @@ export function buttonNamed(root: ParentNode, name: string): HTMLElement {
   return found[0];
 }
 
-/** Trimmed texts of the elements matching `selector`, with runs of blanks made single. */
+/** The texts of the elements matching `selector`, as `accessibleName` reads them. */
 export function texts(root: ParentNode, selector: string): string[] {
-  return Array.from(root.querySelectorAll(selector)).map(
-    (el) => el.textContent?.replace(/\s+/g, ' ').trim() ?? '',
-  );
+  return Array.from(root.querySelectorAll(selector)).map(textOf);
 }

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideRouter, Router, Routes } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { routes } from '../../app.routes';
+import { routes as appRoutes } from '../../app.routes';
 import { CLOCK } from '../../platform/clock';
 import { DEBUG_LOG, RecordingLog } from '../../platform/debug-log';
 import { HAPTICS, HapticPulse } from '../../platform/haptics';
+import { buttonNamed, texts } from '../../testing/dom';
+import { provideIonic } from '../ionic';
 import { GREETINGS } from './home-content';
 import { Tab1Page } from './tab1.page';
 
@@ -25,76 +26,100 @@ const failingHaptics: HapticPulse = {
   medium: () => Promise.reject(new Error('Browser does not support the vibrate API')),
 };
 
-function setUp(haptics: HapticPulse, random = 0.5) {
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+function setUp(haptics: HapticPulse, { random = 0.5, routes = appRoutes as Routes } = {}) {
   const log = new RecordingLog();
   TestBed.configureTestingModule({
     providers: [
       provideRouter(routes),
-      provideIonicAngular(),
+      provideIonic(),
       { provide: HAPTICS, useValue: haptics },
       { provide: DEBUG_LOG, useValue: log },
       { provide: CLOCK, useValue: { now: () => 0, random: () => random } },
     ],
   });
   const fixture = TestBed.createComponent(Tab1Page);
-  fixture.detectChanges();
-  return { fixture, page: fixture.componentInstance, log, router: TestBed.inject(Router) };
+  const dom = (): HTMLElement => {
+    fixture.detectChanges();
+    return fixture.nativeElement;
+  };
+  dom();
+  const searchbar = () => dom().querySelector('ion-searchbar') as HTMLIonSearchbarElement;
+  /** Changes the bar's text as a keystroke does; the handler's pulse may still be pending. */
+  const type = (value: string) => {
+    const bar = searchbar();
+    bar.value = value;
+    bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+  };
+  const greeting = () => dom().querySelector('.greeting')!;
+  const box = () => dom().querySelector('.suggestions');
+  const boxShown = () => !!box() && !box()!.classList.contains('ion-hide');
+  const suggestions = () => texts(dom(), '.suggestions ion-item:not(.ion-hide) h2');
+  return {
+    fixture,
+    dom,
+    log,
+    type,
+    searchbar,
+    greeting,
+    box,
+    boxShown,
+    suggestions,
+    router: TestBed.inject(Router),
+  };
 }
-
-const inputEvent = (bar: { value: string | null }) => ({ target: bar }) as unknown as Event;
 
 describe('Tab1Page timers', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it('rotates the greetings 0, 1, 2, 3, 4 and back to 0 at 15.5 s', () => {
-    const { page, fixture } = setUp(failingHaptics);
-    const seen: [number, string][] = [];
+    const { fixture, greeting } = setUp(failingHaptics);
+    const seen = new Map<number, string>();
     for (let ms = 0; ms <= 16_000; ms += 250) {
-      seen.push([ms, page.currentText()]);
+      seen.set(ms, greeting().textContent!.trim());
       vi.advanceTimersByTime(250);
     }
-    const at = (ms: number) => seen.find(([t]) => t === ms)?.[1];
-    expect(at(3250)).toBe(GREETINGS[0]);
-    expect(at(3500)).toBe(GREETINGS[1]);
-    expect(at(6500)).toBe(GREETINGS[2]);
-    expect(at(9500)).toBe(GREETINGS[3]);
-    expect(at(12_500)).toBe(GREETINGS[4]);
-    expect(at(15_250)).toBe(GREETINGS[4]);
-    expect(at(15_500)).toBe(GREETINGS[0]);
+    expect(seen.get(0)).toBe(GREETINGS[0]);
+    expect(seen.get(3250)).toBe(GREETINGS[0]);
+    expect(seen.get(3500)).toBe(GREETINGS[1]);
+    expect(seen.get(6500)).toBe(GREETINGS[2]);
+    expect(seen.get(9500)).toBe(GREETINGS[3]);
+    expect(seen.get(12_500)).toBe(GREETINGS[4]);
+    expect(seen.get(15_250)).toBe(GREETINGS[4]);
+    expect(seen.get(15_500)).toBe(GREETINGS[0]);
     fixture.destroy();
   });
 
-  it('fades out for 500 ms, in for 500 ms, then clears the fade', () => {
-    const { page, fixture } = setUp(failingHaptics);
+  it('fades the greeting out for 500 ms, in for 500 ms, then clears the fade', () => {
+    const { fixture, greeting } = setUp(failingHaptics);
+    const fade = () => ['fade-out', 'fade-in'].filter((c) => greeting().classList.contains(c));
     vi.advanceTimersByTime(3000);
-    expect(page.greetingFade()).toBe('out');
+    expect(fade()).toEqual(['fade-out']);
     vi.advanceTimersByTime(500);
-    expect(page.greetingFade()).toBe('in');
+    expect(fade()).toEqual(['fade-in']);
     vi.advanceTimersByTime(500);
-    expect(page.greetingFade()).toBeNull();
+    expect(fade()).toEqual([]);
     fixture.destroy();
   });
 
   it('highlights exactly one tile, picked from the random source, every 2 s', () => {
-    const { fixture } = setUp(failingHaptics, 0.5);
-    const tiles = () =>
-      Array.from(fixture.nativeElement.querySelectorAll('.tile')) as HTMLElement[];
-    expect(tiles().filter((t) => t.classList.contains('highlight'))).toHaveLength(0);
+    const { fixture, dom } = setUp(failingHaptics, { random: 0.5 });
+    const lit = () => Array.from(dom().querySelectorAll('.tile.highlight'));
+    expect(lit()).toHaveLength(0);
     vi.advanceTimersByTime(2000);
-    const lit = tiles().filter((t) => t.classList.contains('highlight'));
-    expect(lit).toHaveLength(1);
-    expect(lit[0]).toBe(tiles()[6]);
+    expect(lit()).toEqual([dom().querySelectorAll('.tile')[6]]);
     vi.advanceTimersByTime(2000);
-    expect(tiles().filter((t) => t.classList.contains('highlight'))).toHaveLength(1);
+    expect(lit()).toHaveLength(1);
     fixture.destroy();
   });
 
   it('stops both timers when destroyed', () => {
-    const { page, fixture } = setUp(failingHaptics);
+    const { fixture } = setUp(failingHaptics);
     fixture.destroy();
-    vi.advanceTimersByTime(20_000);
-    expect(page.currentIndex).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
   });
 });
@@ -102,95 +127,84 @@ describe('Tab1Page timers', () => {
 describe('Tab1Page search', () => {
   it('keeps the latest text when haptic pulses end out of order', async () => {
     const haptics = new ManualHaptics();
-    const { page } = setUp(haptics);
-    const bar = { value: 'M' as string | null };
-    const first = page.onSearchInput(inputEvent(bar));
-    bar.value = 'Mau';
-    const second = page.onSearchInput(inputEvent(bar));
-
+    const { type, searchbar, suggestions } = setUp(haptics);
+    type('M');
+    type('Mau');
     haptics.pending[1].resolve();
-    await second;
+    await settle();
     haptics.pending[0].resolve();
-    await first;
+    await settle();
 
-    expect(page.searchTerm()).toBe('mau');
-    expect(page.filteredItems().map((item) => item.title)).toEqual(['Maps']);
-    expect(page.showSuggestions()).toBe(true);
+    expect(searchbar().value).toBe('mau');
+    expect(suggestions()).toEqual(['Maps']);
   });
 
   it('ends empty when the bar was cleared while a pulse was still pending', async () => {
     const haptics = new ManualHaptics();
-    const { page } = setUp(haptics);
-    const bar = { value: 'help' as string | null };
-    const typed = page.onSearchInput(inputEvent(bar));
-    bar.value = '';
-    await page.onSearchInput(inputEvent(bar));
+    const { type, searchbar, boxShown } = setUp(haptics);
+    type('help');
+    type('');
+    await settle();
     haptics.pending[0].resolve();
-    await typed;
+    await settle();
 
-    expect(page.searchTerm()).toBe('');
-    expect(page.showSuggestions()).toBe(false);
-    expect(page.filteredItems()).toEqual([]);
+    expect(searchbar().value).toBe('');
+    expect(boxShown()).toBe(false);
   });
 
   it('searches even when the pulse fails, and keeps spaces', async () => {
-    const { page } = setUp(failingHaptics);
-    await page.onSearchInput(inputEvent({ value: ' Tips' }));
-    expect(page.searchTerm()).toBe(' tips');
-    expect(page.filteredItems().map((item) => item.title)).toEqual(['Top 10 Tips']);
+    const { type, searchbar, suggestions } = setUp(failingHaptics);
+    type(' Tips');
+    await settle();
+    expect(searchbar().value).toBe(' tips');
+    expect(suggestions()).toEqual(['Top 10 Tips']);
   });
 
   it('empties the bar, hides the box and navigates on a suggestion tap', async () => {
-    const { page, router } = setUp(failingHaptics);
+    const { type, dom, searchbar, box, router } = setUp(failingHaptics);
     const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
-    await page.onSearchInput(inputEvent({ value: 'faq' }));
-    const [faqs] = page.filteredItems();
-    await page.onSuggestionClick(faqs);
+    type('faq');
+    await settle();
+    buttonNamed(dom(), 'FAQs Common questions').click();
+    await settle();
 
-    expect(page.searchTerm()).toBe('');
-    expect(page.showSuggestions()).toBe(false);
-    expect(page.filteredItems()).toEqual([faqs]);
+    expect(searchbar().value).toBe('');
+    expect(box()?.classList).toContain('ion-hide');
     expect(navigate).toHaveBeenCalledWith('/tabs/faqs');
   });
-});
 
-describe('Tab1Page suggestion box', () => {
   it('builds its rows at the first keystroke, then only shows and hides them', async () => {
-    const { page, fixture } = setUp(failingHaptics);
-    const element = fixture.nativeElement as HTMLElement;
-    const rows = () => Array.from(element.querySelectorAll('.suggestions ion-item'));
-    const shown = () =>
-      rows()
-        .filter((row) => !row.classList.contains('ion-hide'))
-        .map((row) => row.querySelector('h2')?.textContent?.trim());
-    const sameRows = (before: Element[]) =>
-      rows().length === before.length && rows().every((row, i) => row === before[i]);
-    const type = async (value: string) => {
-      await page.onSearchInput(inputEvent({ value }));
-      fixture.detectChanges();
+    const { type, dom, box, suggestions } = setUp(failingHaptics);
+    const rows = () => Array.from(dom().querySelectorAll('.suggestions ion-item'));
+    const enter = async (value: string) => {
+      type(value);
+      await settle();
     };
-    expect(element.querySelector('.suggestions')).toBeNull();
+    expect(box()).toBeNull();
 
-    await type('help');
+    await enter('help');
     const built = rows();
-    expect(shown()).toEqual(['Emergency', 'FAQs']);
-    await type('money');
-    expect(shown()).toEqual(['Budget Tracker', 'Currency']);
-    expect(sameRows(built)).toBe(true);
+    expect(suggestions()).toEqual(['Emergency', 'FAQs']);
+    await enter('money');
+    expect(suggestions()).toEqual(['Budget Tracker', 'Currency']);
+    expect(rows()).toEqual(built);
 
-    await type('');
-    expect(element.querySelector('.suggestions')?.classList).toContain('ion-hide');
-    await type('zzz');
-    expect(element.querySelector('.suggestions')?.classList).not.toContain('ion-hide');
-    expect(shown()).toEqual([]);
-    expect(sameRows(built)).toBe(true);
+    await enter('');
+    expect(box()?.classList).toContain('ion-hide');
+    await enter('zzz');
+    expect(box()?.classList).not.toContain('ion-hide');
+    expect(suggestions()).toEqual([]);
+    expect(rows()).toEqual(built);
   });
 });
 
-describe('Tab1Page navTile', () => {
-  it('logs each step and navigates, even when the pulse fails', async () => {
-    const { page, log, router } = setUp(failingHaptics);
-    await page.navTile('/tabs/places');
+describe('Tab1Page tiles', () => {
+  it('log each step and navigate, even when the pulse fails', async () => {
+    const { dom, log, router } = setUp(failingHaptics);
+    buttonNamed(dom(), 'Places. Discover amazing spots').click();
+    await vi.waitFor(() => expect(log.labels()).toContain('Navigation completed successfully'), {
+      timeout: 15_000,
+    });
 
     expect(router.url).toBe('/tabs/places');
     expect(log.lines.map((line) => [line.level, line.label])).toEqual([
@@ -204,9 +218,10 @@ describe('Tab1Page navTile', () => {
     expect((log.lines[2].values[0] as string[]).slice(0, 3)).toEqual(['', 'maps', 'dosdonts']);
   }, 20_000);
 
-  it('logs a failed navigation with the error details and stays put', async () => {
-    const { page, log, router } = setUp(failingHaptics);
-    await page.navTile('/itinerary');
+  it('log a failed navigation with the error details and stay put', async () => {
+    const { dom, log, router } = setUp(failingHaptics, { routes: [] });
+    buttonNamed(dom(), 'Beaches. Paradise shores').click();
+    await vi.waitFor(() => expect(log.labels('error')).toHaveLength(4));
 
     expect(router.url).toBe('/');
     expect(log.labels('error')).toEqual([
