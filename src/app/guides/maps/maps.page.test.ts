@@ -1,272 +1,256 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
+import { provideIonic } from '../../shell/ionic';
+import { accessibleName, buttonNamed } from '../../testing/dom';
 import { MapsPage } from './maps.page';
 
 // jsdom has no scrolling; the scrollable segment asks for it.
 Element.prototype.scrollTo ??= () => undefined;
 
-async function setUp() {
-  TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
-  const fixture = TestBed.createComponent(MapsPage);
-  await fixture.whenStable();
-  const el = fixture.nativeElement as HTMLElement;
-  const picture = () => el.querySelector<HTMLImageElement>('.map-picture')!;
-  const highlighted = () =>
-    Array.from(el.querySelectorAll('.zoom-button.active')).map((b) =>
-      b.classList.contains('zoom-in') ? 'Zoom in' : 'Zoom out',
-    );
-  return { fixture, page: fixture.componentInstance, el, picture, highlighted };
-}
-
-type Press = 'in' | 'out' | 'reset';
-
-function press(page: MapsPage, presses: Press[]): void {
-  for (const p of presses) {
-    const event = new Event('click');
-    if (p === 'in') page.zoomIn(event);
-    else if (p === 'out') page.zoomOut(event);
-    else page.resetView(event);
-  }
-}
-
+type Press = 'Zoom in' | 'Zoom out' | 'Reset map view';
 const times = (n: number, p: Press): Press[] => Array.from({ length: n }, () => p);
 
-function mouse(x: number, y: number): MouseEvent {
-  return new MouseEvent('mousemove', { clientX: x, clientY: y, cancelable: true });
+interface Point {
+  readonly id?: number;
+  readonly x: number;
+  readonly y: number;
 }
 
-function touch(
-  type: string,
-  touches: { id: number; x: number; y: number }[],
-  changed = touches,
-): TouchEvent {
-  const list = (items: { id: number; x: number; y: number }[]) =>
-    items.map(({ id, x, y }) => ({ identifier: id, clientX: x, clientY: y }));
-  return {
-    type,
-    touches: list(touches),
-    changedTouches: list(changed),
-    preventDefault: vi.fn(),
-  } as unknown as TouchEvent;
+function setUp() {
+  TestBed.configureTestingModule({ providers: [provideIonic()] });
+  const fixture = TestBed.createComponent(MapsPage);
+  const dom = (): HTMLElement => {
+    fixture.detectChanges();
+    return fixture.nativeElement;
+  };
+  dom();
+  const picture = () => dom().querySelector<HTMLImageElement>('.map-picture')!;
+  const press = (...presses: Press[]) => {
+    for (const name of presses) buttonNamed(dom(), name).click();
+  };
+  /** Scale and offset as the picture is drawn: scale(s) translate(x px, y px). */
+  const view = () => {
+    const match = /^scale\((.+)\) translate\((.+)px, (.+)px\)$/.exec(picture().style.transform);
+    if (!match) throw new Error(`unexpected transform "${picture().style.transform}"`);
+    return { scale: Number(match[1]), x: Number(match[2]), y: Number(match[3]) };
+  };
+  const highlighted = () =>
+    Array.from(dom().querySelectorAll('.zoom-button.active')).map(accessibleName);
+  /** A mouse event on the picture; true when the app kept its default action. */
+  const mouse = (type: string, { x, y }: Point) =>
+    picture().dispatchEvent(new MouseEvent(type, { clientX: x, clientY: y, cancelable: true }));
+  const touch = (type: string, touches: Point[], changed = touches) => {
+    const list = (points: Point[]) =>
+      points.map(({ id = 0, x, y }) => ({ identifier: id, clientX: x, clientY: y }));
+    const event = new Event(type, { cancelable: true });
+    Object.defineProperties(event, {
+      touches: { value: list(touches) },
+      changedTouches: { value: list(changed) },
+    });
+    return picture().dispatchEvent(event);
+  };
+  const drag = (from: Point, to: Point) => {
+    mouse('mousedown', from);
+    mouse('mousemove', to);
+    mouse('mouseup', to);
+  };
+  const chooseMap = async (name: string) => {
+    await fixture.whenStable();
+    buttonNamed(dom(), name).click();
+    await fixture.whenStable();
+  };
+  return { dom, picture, press, view, highlighted, mouse, touch, drag, chooseMap };
 }
 
 describe('MapsPage zoom', () => {
   it.each<[string, Press[], number, string[]]>([
     ['starts at 1 with nothing highlighted', [], 1, []],
-    ['one press in', ['in'], 1.2, ['Zoom in']],
-    ['ten presses in reach 3', times(10, 'in'), 3, ['Zoom in']],
-    ['an eleventh press in changes nothing', times(11, 'in'), 3, ['Zoom in']],
-    ['three presses out reach 0.4', times(3, 'out'), 0.4, ['Zoom out']],
-    ['a fourth press out changes nothing', times(4, 'out'), 0.4, ['Zoom out']],
-    ['in then out is exactly 1 again', ['in', 'out'], 1, []],
-    ['five in then five out is exactly 1 again', [...times(5, 'in'), ...times(5, 'out')], 1, []],
+    ['one press in', ['Zoom in'], 1.2, ['Zoom in']],
+    ['ten presses in reach 3', times(10, 'Zoom in'), 3, ['Zoom in']],
+    ['an eleventh press in changes nothing', times(11, 'Zoom in'), 3, ['Zoom in']],
+    ['three presses out reach 0.4', times(3, 'Zoom out'), 0.4, ['Zoom out']],
+    ['a fourth press out changes nothing', times(4, 'Zoom out'), 0.4, ['Zoom out']],
+    ['in then out is exactly 1 again', ['Zoom in', 'Zoom out'], 1, []],
+    [
+      'five in then five out is exactly 1 again',
+      [...times(5, 'Zoom in'), ...times(5, 'Zoom out')],
+      1,
+      [],
+    ],
     [
       'all the way in, then all the way out',
-      [...times(12, 'in'), ...times(15, 'out')],
+      [...times(12, 'Zoom in'), ...times(15, 'Zoom out')],
       0.4,
       ['Zoom out'],
     ],
-    ['reset after zooming', [...times(7, 'in'), 'reset'], 1, []],
-  ])('%s', async (_, presses, scale, lit) => {
-    const { page, fixture, highlighted, picture } = await setUp();
-    press(page, presses);
-    await fixture.whenStable();
-    expect(page.scale()).toBe(scale);
-    expect(highlighted()).toEqual(lit);
+    ['reset after zooming', [...times(7, 'Zoom in'), 'Reset map view'], 1, []],
+  ])('%s', (_, presses, scale, lit) => {
+    const { press, picture, highlighted } = setUp();
+    press(...presses);
     expect(picture().style.transform).toBe(`scale(${scale}) translate(0px, 0px)`);
+    expect(highlighted()).toEqual(lit);
   });
 
-  it('only ever takes the fourteen values from 0.4 to 3.0', async () => {
-    const { page } = await setUp();
+  it('only ever draws the fourteen scales from 0.4 to 3.0', () => {
+    const { press, view } = setUp();
     const seen = new Set<number>();
     const rand = [3, 1, 4, 1, 5, 9, 2, 6, 5, 3, 5, 8, 9, 7, 9, 3, 2, 3, 8, 4, 6, 2, 6, 4];
     for (const r of [...rand, ...rand, ...rand]) {
-      press(page, times(r % 4, r % 2 ? 'in' : 'out'));
-      seen.add(page.scale());
+      press(...times(r % 4, r % 2 ? 'Zoom in' : 'Zoom out'));
+      seen.add(view().scale);
     }
-    for (const p of [...times(14, 'in'), ...times(14, 'out')]) {
-      press(page, [p]);
-      seen.add(page.scale());
+    for (const p of [...times(14, 'Zoom in'), ...times(14, 'Zoom out')]) {
+      press(p);
+      seen.add(view().scale);
     }
     const allowed = Array.from({ length: 14 }, (_, i) => Number((0.4 + 0.2 * i).toFixed(1)));
     expect([...seen].sort((a, b) => a - b)).toEqual(allowed);
   });
 
-  it('animates zooms and keeps the offset', async () => {
-    const { page, fixture, picture } = await setUp();
-    press(page, times(5, 'in'));
-    page.startPan(mouse(100, 100));
-    page.pan(mouse(140, 80));
-    page.endPan();
-    press(page, ['in']);
-    await fixture.whenStable();
+  it('animates zooms and keeps the offset', () => {
+    const { press, drag, picture } = setUp();
+    press(...times(5, 'Zoom in'));
+    drag({ x: 100, y: 100 }, { x: 140, y: 80 });
+    press('Zoom in');
     expect(picture().style.transform).toBe('scale(2.2) translate(20px, -10px)');
     expect(picture().style.transition).toBe('transform 0.3s ease-out');
   });
 
-  it('keeps zoom presses from reaching the elements around the buttons', async () => {
-    const { page } = await setUp();
-    const event = new Event('click');
-    const stop = vi.spyOn(event, 'stopPropagation');
-    page.zoomIn(event);
-    page.zoomOut(event);
-    page.resetView(event);
-    expect(stop).toHaveBeenCalledTimes(3);
+  it('keeps zoom presses from reaching the elements around the buttons', () => {
+    const { dom, press } = setUp();
+    const around = vi.fn();
+    dom().querySelector('.map-frame')!.addEventListener('click', around);
+    press('Zoom in', 'Zoom out', 'Reset map view');
+    expect(around).not.toHaveBeenCalled();
   });
 });
 
 describe('MapsPage dragging', () => {
   it.each([
-    // [presses in, drag dx, dy, expected currentX, currentY]
-    [5, 100, 0, 50, 0],
-    [5, -30, 60, -15, 30],
-    [7, 120, -48, 50, -20],
-  ])(
-    'at %i presses in, a drag of (%i, %i) moves the offset to (%d, %d)',
-    async (n, dx, dy, x, y) => {
-      const { page, fixture, picture } = await setUp();
-      press(page, times(n, 'in'));
-      const down = mouse(200, 300);
-      page.startPan(down);
-      expect(down.defaultPrevented).toBe(true);
-      const move = mouse(200 + dx, 300 + dy);
-      page.pan(move);
-      expect(move.defaultPrevented).toBe(true);
-      await fixture.whenStable();
-      expect(page.currentX()).toBeCloseTo(x, 10);
-      expect(page.currentY()).toBeCloseTo(y, 10);
-      // On screen the offset is multiplied by the scale: the picture follows the pointer 1:1.
-      expect(page.currentX() * page.scale()).toBeCloseTo(dx, 10);
-      expect(picture().style.transition).toBe('none');
-      expect(picture().classList).toContain('panning');
-    },
-  );
-
-  it('continues a second drag from where the first ended', async () => {
-    const { page } = await setUp();
-    press(page, times(5, 'in'));
-    page.startPan(mouse(0, 0));
-    page.pan(mouse(100, 40));
-    page.endPan();
-    page.startPan(mouse(500, 500));
-    page.pan(mouse(500, 500));
-    expect([page.currentX(), page.currentY()]).toEqual([50, 20]);
-    page.pan(mouse(520, 490));
-    expect([page.currentX(), page.currentY()]).toEqual([60, 15]);
+    // [presses in, drag dx, dy]
+    [5, 100, 0],
+    [5, -30, 60],
+    [7, 120, -48],
+  ])('at %i presses in, the picture follows a drag of (%i, %i) one to one', (n, dx, dy) => {
+    const { press, mouse, view, picture } = setUp();
+    press(...times(n, 'Zoom in'));
+    expect(mouse('mousedown', { x: 200, y: 300 })).toBe(false);
+    expect(mouse('mousemove', { x: 200 + dx, y: 300 + dy })).toBe(false);
+    const { scale, x, y } = view();
+    // The offset is drawn inside the scaled picture, so on screen it is multiplied by the scale.
+    expect(x * scale).toBeCloseTo(dx, 10);
+    expect(y * scale).toBeCloseTo(dy, 10);
+    expect(picture().style.transition).toBe('none');
+    expect(picture().classList).toContain('panning');
   });
 
-  it.each([
-    ['at 1', 0],
-    ['at 0.8', -1],
-  ])('does nothing %s and leaves the event its normal effect', async (_, steps) => {
-    const { page } = await setUp();
-    press(page, steps < 0 ? ['out'] : []);
-    const down = mouse(10, 10);
-    page.startPan(down);
-    const move = mouse(90, 90);
-    page.pan(move);
-    expect(page.isPanning()).toBe(false);
-    expect(down.defaultPrevented).toBe(false);
-    expect(move.defaultPrevented).toBe(false);
-    expect([page.currentX(), page.currentY()]).toEqual([0, 0]);
+  it('continues a second drag from where the first ended', () => {
+    const { press, drag, mouse, picture } = setUp();
+    press(...times(5, 'Zoom in'));
+    drag({ x: 0, y: 0 }, { x: 100, y: 40 });
+    mouse('mousedown', { x: 500, y: 500 });
+    mouse('mousemove', { x: 500, y: 500 });
+    expect(picture().style.transform).toBe('scale(2) translate(50px, 20px)');
+    mouse('mousemove', { x: 520, y: 490 });
+    expect(picture().style.transform).toBe('scale(2) translate(60px, 15px)');
   });
 
-  it('keeps an old offset after zooming back to 1, without allowing a new drag', async () => {
-    const { page } = await setUp();
-    press(page, times(5, 'in'));
-    page.startPan(mouse(0, 0));
-    page.pan(mouse(60, 0));
-    page.endPan();
-    press(page, times(5, 'out'));
-    page.startPan(mouse(0, 0));
-    page.pan(mouse(100, 100));
-    expect([page.scale(), page.currentX(), page.currentY()]).toEqual([1, 30, 0]);
+  it.each<[string, Press[]]>([
+    ['at 1', []],
+    ['at 0.8', ['Zoom out']],
+  ])('does nothing %s and leaves the events their normal effect', (_, presses) => {
+    const { press, mouse, view, picture } = setUp();
+    press(...presses);
+    expect(mouse('mousedown', { x: 10, y: 10 })).toBe(true);
+    expect(mouse('mousemove', { x: 90, y: 90 })).toBe(true);
+    expect(view()).toMatchObject({ x: 0, y: 0 });
+    expect(picture().classList).not.toContain('panning');
   });
 
-  it('ends the drag when the mouse leaves the picture', async () => {
-    const { page, el, fixture } = await setUp();
-    press(page, times(5, 'in'));
-    await fixture.whenStable();
-    const img = el.querySelector('.map-picture')!;
-    img.dispatchEvent(new MouseEvent('mousedown', { clientX: 10, clientY: 10, cancelable: true }));
-    img.dispatchEvent(new MouseEvent('mousemove', { clientX: 50, clientY: 10, cancelable: true }));
-    img.dispatchEvent(new MouseEvent('mouseleave', { clientX: 400, clientY: 10 }));
-    img.dispatchEvent(new MouseEvent('mousemove', { clientX: 400, clientY: 10, cancelable: true }));
-    expect(page.isPanning()).toBe(false);
-    expect(page.currentX()).toBe(20);
-    expect(page.lastX).toBe(20);
+  it('keeps an old offset after zooming back to 1, without allowing a new drag', () => {
+    const { press, drag, picture } = setUp();
+    press(...times(5, 'Zoom in'));
+    drag({ x: 0, y: 0 }, { x: 60, y: 0 });
+    press(...times(5, 'Zoom out'));
+    drag({ x: 0, y: 0 }, { x: 100, y: 100 });
+    expect(picture().style.transform).toBe('scale(1) translate(30px, 0px)');
   });
 
-  it('follows the first finger and ignores a second one', async () => {
-    const { page } = await setUp();
-    press(page, times(5, 'in'));
+  it('ends the drag when the mouse leaves the picture, where it then stays', () => {
+    const { press, mouse, picture } = setUp();
+    press(...times(5, 'Zoom in'));
+    mouse('mousedown', { x: 10, y: 10 });
+    mouse('mousemove', { x: 50, y: 10 });
+    mouse('mouseleave', { x: 400, y: 10 });
+    mouse('mousemove', { x: 400, y: 10 });
+    expect(picture().classList).not.toContain('panning');
+    expect(picture().style.transform).toBe('scale(2) translate(20px, 0px)');
+    // The next drag starts from there.
+    mouse('mousedown', { x: 0, y: 0 });
+    mouse('mousemove', { x: 20, y: 0 });
+    expect(picture().style.transform).toBe('scale(2) translate(30px, 0px)');
+  });
+
+  it('follows the first finger and ignores a second one', () => {
+    const { press, touch, picture } = setUp();
+    press(...times(5, 'Zoom in'));
     const first = { id: 7, x: 100, y: 100 };
-    page.startPan(touch('touchstart', [first]));
-    page.pan(touch('touchmove', [{ ...first, x: 140 }]));
-    page.startPan(
-      touch('touchstart', [
-        { ...first, x: 140 },
-        { id: 8, x: 300, y: 300 },
-      ]),
-    );
-    page.pan(
-      touch('touchmove', [
-        { id: 8, x: 0, y: 0 },
-        { ...first, x: 160 },
-      ]),
-    );
-    expect(page.currentX()).toBe(30);
-    page.endPan(touch('touchend', [{ ...first, x: 160 }], [{ id: 8, x: 0, y: 0 }]));
-    expect(page.isPanning()).toBe(true);
-    page.endPan(touch('touchend', [], [{ ...first, x: 160 }]));
-    expect(page.isPanning()).toBe(false);
-    expect(page.lastX).toBe(30);
+    const second = { id: 8, x: 300, y: 300 };
+    expect(touch('touchstart', [first])).toBe(false);
+    touch('touchmove', [{ ...first, x: 140 }]);
+    touch('touchstart', [{ ...first, x: 140 }, second]);
+    touch('touchmove', [
+      { ...second, x: 0, y: 0 },
+      { ...first, x: 160 },
+    ]);
+    expect(picture().style.transform).toBe('scale(2) translate(30px, 0px)');
+    touch('touchend', [{ ...first, x: 160 }], [second]);
+    expect(picture().classList).toContain('panning');
+    touch('touchend', [], [{ ...first, x: 160 }]);
+    expect(picture().classList).not.toContain('panning');
   });
 
-  it('resets a drag at 2.4 to scale 1 and no offset, animated and unhighlighted', async () => {
-    const { page, fixture, picture, highlighted } = await setUp();
-    press(page, times(7, 'in'));
-    page.startPan(mouse(0, 0));
-    page.pan(mouse(-48, 24));
-    page.endPan();
-    press(page, ['reset']);
-    await fixture.whenStable();
-    expect([page.scale(), page.currentX(), page.currentY(), page.lastX, page.lastY]).toEqual([
-      1, 0, 0, 0, 0,
-    ]);
+  it('resets a drag at 2.4 to scale 1 and no offset, animated and unhighlighted', () => {
+    const { press, drag, picture, highlighted } = setUp();
+    press(...times(7, 'Zoom in'));
+    drag({ x: 0, y: 0 }, { x: -48, y: 24 });
+    press('Reset map view');
     expect(picture().style.transform).toBe('scale(1) translate(0px, 0px)');
     expect(picture().style.transition).toBe('transform 0.3s ease-out');
     expect(highlighted()).toEqual([]);
+    // Nothing of the old drag is left to continue from.
+    press(...times(5, 'Zoom in'));
+    drag({ x: 0, y: 0 }, { x: 20, y: 0 });
+    expect(picture().style.transform).toBe('scale(2) translate(10px, 0px)');
   });
 });
 
 describe('MapsPage map switch', () => {
   it('shows the chosen map and starts it from the initial view', async () => {
-    const { page, fixture, picture } = await setUp();
+    const { press, drag, picture, chooseMap, highlighted } = setUp();
     expect(picture().getAttribute('src')).toBe('assets/maps/map1.jpg');
-    press(page, times(3, 'in'));
-    page.startPan(mouse(0, 0));
-    page.pan(mouse(80, 0));
-    page.endPan();
-    page.onSegmentChange('points');
-    await fixture.whenStable();
+    press(...times(3, 'Zoom in'));
+    drag({ x: 0, y: 0 }, { x: 80, y: 0 });
+    await chooseMap('Points');
     expect(picture().getAttribute('src')).toBe('assets/maps/map2.jpg');
     expect(picture().alt).toBe('Points of interest in Hawaii');
-    page.onSegmentChange('classic');
-    await fixture.whenStable();
+    await chooseMap('Classic');
     expect(picture().getAttribute('src')).toBe('assets/maps/map1.jpg');
-    expect([page.scale(), page.currentX(), page.lastX]).toEqual([1, 0, 0]);
     expect(picture().style.transform).toBe('scale(1) translate(0px, 0px)');
+    expect(highlighted()).toEqual([]);
   });
 
   it.each([['classic'], [undefined], ['nowhere']])(
-    'ignores %j, keeping the zoom',
-    async (value) => {
-      const { page } = await setUp();
-      press(page, ['in']);
-      page.onSegmentChange(value);
-      expect([page.selectedMap(), page.scale()]).toEqual(['classic', 1.2]);
+    'ignores a change to %j, keeping the zoom',
+    (value) => {
+      const { dom, press, picture } = setUp();
+      press('Zoom in');
+      dom()
+        .querySelector('ion-segment')!
+        .dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+      dom();
+      expect(picture().getAttribute('src')).toBe('assets/maps/map1.jpg');
+      expect(picture().style.transform).toBe('scale(1.2) translate(0px, 0px)');
     },
   );
 });
