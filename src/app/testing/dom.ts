@@ -39,3 +39,14 @@ export function buttonNamed(root: ParentNode, name: string): HTMLElement {
 export function texts(root: ParentNode, selector: string): string[] {
   return Array.from(root.querySelectorAll(selector)).map(textOf);
 }
+
+/** Changes a search bar's text as a keystroke does: the bar's value, then its input event. */
+export function typeInto(bar: Element, value: string | null): void {
+  (bar as HTMLIonSearchbarElement).value = value;
+  bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+}
+
+/** Picks a segment's value as its buttons do, by the change event the segment sends. */
+export function chooseSegment(segment: Element, value: unknown): void {
+  segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+}

@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { describe, expect, it } from 'vitest';
 import { AppSettings, SETTINGS } from '../../platform/settings';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
+import { provideIonic } from '../../shell/ionic';
 import { AboutPage } from './about.page';
 
 async function setUp() {
   const opened: [string, string][] = [];
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
+      provideIonic(),
       {
         provide: SETTINGS,
         useValue: { developerSiteUrl: 'https://site.example.test' } as AppSettings,

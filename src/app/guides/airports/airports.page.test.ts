@@ -1,15 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { describe, expect, it } from 'vitest';
 import { AppSettings, SETTINGS } from '../../platform/settings';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
+import { provideIonic } from '../../shell/ionic';
+import { buttonsNamed, texts, typeInto } from '../../testing/dom';
 import { AirportsPage } from './airports.page';
 
 async function setUp() {
   const opened: [string, string][] = [];
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
+      provideIonic(),
       {
         provide: SETTINGS,
         useValue: { mapSearchBaseUrl: 'https://maps.example.test' } as AppSettings,
@@ -24,11 +25,11 @@ async function setUp() {
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
   const search = async (value: string) => {
-    fixture.componentInstance.onSearchInput({ target: { value } } as unknown as Event);
+    typeInto(el.querySelector('ion-searchbar')!, value);
     await fixture.whenStable();
   };
-  const codes = () => Array.from(el.querySelectorAll('.code')).map((c) => c.textContent?.trim());
-  return { el, page: fixture.componentInstance, opened, search, codes };
+  const codes = () => texts(el, '.code');
+  return { el, opened, search, codes };
 }
 
 // Rendering seven accordions under jsdom can pass 5 s on a loaded machine.
@@ -48,8 +49,7 @@ describe('AirportsPage', { timeout: 20_000 }, () => {
 
   it('opens the map search for the airport in a new window', async () => {
     const { el, opened } = await setUp();
-    const button = el.querySelectorAll<HTMLElement>('ion-accordion ion-button')[1];
-    button.click();
+    buttonsNamed(el, 'View on Google Maps')[1].click();
     expect(opened).toEqual([
       ['https://maps.example.test/maps/search/?api=1&query=20.8986,-156.4305', '_blank'],
     ]);

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { describe, expect, it } from 'vitest';
+import { provideIonic } from '../../shell/ionic';
+import { buttonNamed, chooseSegment, texts } from '../../testing/dom';
 import { DosDontsPage } from './dosdonts.page';
 
 Element.prototype.scrollTo ??= () => undefined;
 
 async function setUp() {
-  TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
+  TestBed.configureTestingModule({ providers: [provideIonic()] });
   const fixture = TestBed.createComponent(DosDontsPage);
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
@@ -15,11 +16,15 @@ async function setUp() {
       title: card.querySelector('ion-card-title')?.textContent?.trim(),
       entries: Array.from(card.querySelectorAll('ion-item h3')).map((h) => h.textContent?.trim()),
     }));
-  const choose = async (value: unknown) => {
-    fixture.componentInstance.segmentChanged(new CustomEvent('ionChange', { detail: { value } }));
+  const press = async (name: string) => {
+    buttonNamed(el, name).click();
     await fixture.whenStable();
   };
-  return { el, cards, choose, page: fixture.componentInstance };
+  const choose = async (value: unknown) => {
+    chooseSegment(el.querySelector('ion-segment')!, value);
+    await fixture.whenStable();
+  };
+  return { el, cards, press, choose };
 }
 
 describe('DosDontsPage', () => {
@@ -33,20 +38,25 @@ describe('DosDontsPage', () => {
   });
 
   it("switches to the eight don'ts and keeps the island card", async () => {
-    const { cards, choose, el } = await setUp();
-    await choose('donts');
+    const { cards, press, el } = await setUp();
+    await press("Don'ts");
     const [list, islands] = cards();
     expect(list.title).toBe('Things to Avoid');
     expect(list.entries).toHaveLength(8);
     expect(list.entries.every((t) => t?.startsWith("Don't"))).toBe(true);
     expect(islands.title).toBe('Island-Specific Etiquette');
-    const labels = Array.from(el.querySelectorAll('.islands li strong')).map((s) => s.textContent);
-    expect(labels).toEqual(['Oahu', 'Maui', 'Kauai', 'Big Island', 'Molokai & Lanai']);
+    expect(texts(el, '.islands li strong')).toEqual([
+      'Oahu',
+      'Maui',
+      'Kauai',
+      'Big Island',
+      'Molokai & Lanai',
+    ]);
   });
 
   it('ignores a change to a value it does not know', async () => {
-    const { page, choose } = await setUp();
+    const { cards, choose } = await setUp();
     await choose(undefined);
-    expect(page.selectedSegment()).toBe('dos');
+    expect(cards()[0].title).toBe('Things You Should Do');
   });
 });

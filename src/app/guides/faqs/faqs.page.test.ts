@@ -1,23 +1,26 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { describe, expect, it } from 'vitest';
-import { FAQ_ENTRIES } from './faq-content';
+import { provideIonic } from '../../shell/ionic';
+import { typeInto } from '../../testing/dom';
+import { FAQ_ENTRIES, FaqEntry } from './faq-content';
 import { FaqsPage } from './faqs.page';
 
-async function setUp() {
-  TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
+async function setUp(extra: FaqEntry[] = []) {
+  TestBed.configureTestingModule({ providers: [provideIonic()] });
   const fixture = TestBed.createComponent(FaqsPage);
   await fixture.whenStable();
+  // Test entries go in front of the loaded ones; the search reads the full list each time.
+  if (extra.length) fixture.componentInstance.allFaqs.update((all) => [...extra, ...all]);
   const el = fixture.nativeElement as HTMLElement;
   const search = async (value: string | null | undefined) => {
-    fixture.componentInstance.filterFaqs({ target: { value } } as unknown as Event);
+    typeInto(el.querySelector('ion-searchbar')!, value ?? null);
     await fixture.whenStable();
   };
   const shownIds = () =>
     Array.from(el.querySelectorAll('ion-accordion')).map(
       (a) => (a as unknown as { value: string }).value,
     );
-  return { page: fixture.componentInstance, el, search, shownIds };
+  return { el, search, shownIds };
 }
 
 describe('FaqsPage search', () => {
@@ -54,15 +57,13 @@ describe('FaqsPage search', () => {
   });
 
   it('searches an entry without a category by question and answer only', async () => {
-    const { page } = await setUp();
-    page.allFaqs.set([
+    const { search, shownIds } = await setUp([
       { id: 'x1', question: 'Is there a ferry?', answer: 'Yes, between Maui and Lanai.' },
-      ...page.allFaqs(),
     ]);
-    page.filterFaqs({ target: { value: 'ferry?' } } as unknown as Event);
-    expect(page.filteredFaqs().map((f) => f.id)).toEqual(['x1']);
-    page.filterFaqs({ target: { value: 'undefined' } } as unknown as Event);
-    expect(page.filteredFaqs()).toEqual([]);
+    await search('ferry?');
+    expect(shownIds()).toEqual(['x1']);
+    await search('undefined');
+    expect(shownIds()).toEqual([]);
   });
 });
 

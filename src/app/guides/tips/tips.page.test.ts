@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { describe, expect, it } from 'vitest';
+import { provideIonic } from '../../shell/ionic';
 import { TipsPage } from './tips.page';
+import { TRAVEL_TIPS } from './travel-tips';
 
 describe('TipsPage', () => {
   it('lists ten numbered tips, each with its own icon, then the closing note', async () => {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
+    TestBed.configureTestingModule({ providers: [provideIonic()] });
     const fixture = TestBed.createComponent(TipsPage);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
@@ -23,7 +24,7 @@ describe('TipsPage', () => {
       '10',
     ]);
     expect(items.map((li) => li.querySelector('ion-icon')?.getAttribute('name'))).toEqual(
-      fixture.componentInstance.tips.map((tip) => tip.icon),
+      TRAVEL_TIPS.map((tip) => tip.icon),
     );
     expect(items[0].querySelector('ion-icon')?.getAttribute('name')).toBe('umbrella');
     const note = el.querySelector('.final-tip h2')?.textContent?.trim();

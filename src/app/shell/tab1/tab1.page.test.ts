@@ -5,7 +5,7 @@ import { routes as appRoutes } from '../../app.routes';
 import { CLOCK } from '../../platform/clock';
 import { DEBUG_LOG, RecordingLog } from '../../platform/debug-log';
 import { HAPTICS, HapticPulse } from '../../platform/haptics';
-import { buttonNamed, texts } from '../../testing/dom';
+import { buttonNamed, texts, typeInto } from '../../testing/dom';
 import { provideIonic } from '../ionic';
 import { GREETINGS } from './home-content';
 import { Tab1Page } from './tab1.page';
@@ -48,12 +48,8 @@ function setUp(haptics: HapticPulse, { random = 0.5, routes = appRoutes as Route
   };
   dom();
   const searchbar = () => dom().querySelector('ion-searchbar') as HTMLIonSearchbarElement;
-  /** Changes the bar's text as a keystroke does; the handler's pulse may still be pending. */
-  const type = (value: string) => {
-    const bar = searchbar();
-    bar.value = value;
-    bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-  };
+  /** A keystroke in the bar; the handler's pulse may still be pending afterwards. */
+  const type = (value: string) => typeInto(searchbar(), value);
   const greeting = () => dom().querySelector('.greeting')!;
   const box = () => dom().querySelector('.suggestions');
   const boxShown = () => !!box() && !box()!.classList.contains('ion-hide');
