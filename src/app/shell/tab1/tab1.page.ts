@@ -1,4 +1,5 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -22,6 +23,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CLOCK } from '../../platform/clock';
 import { DEBUG_LOG } from '../../platform/debug-log';
 import { HAPTICS } from '../../platform/haptics';
+import { BootScreen } from '../boot-screen';
 import { filterSearchItems, GREETINGS, HOME_TILES, SEARCH_ITEMS, SearchItem } from './home-content';
 
 const GREETING_PERIOD_MS = 3000;
@@ -42,6 +44,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   private readonly haptics = inject(HAPTICS);
   private readonly log = inject(DEBUG_LOG);
   private readonly clock = inject(CLOCK);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly greetings = GREETINGS;
   readonly searchItems = SEARCH_ITEMS;
@@ -65,6 +68,11 @@ export class Tab1Page implements OnInit, OnDestroy {
 
   private readonly greetingElement = viewChild<ElementRef<HTMLElement>>('greeting');
   private readonly tileElements = viewChildren<ElementRef<HTMLElement>>('tile');
+
+  constructor() {
+    const bootScreen = inject(BootScreen);
+    afterNextRender(() => void bootScreen.dismissWhenReady(this.host.nativeElement));
+  }
 
   ngOnInit(): void {
     this.startTextAnimation();
