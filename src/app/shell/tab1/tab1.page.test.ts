@@ -158,11 +158,11 @@ describe('Tab1Page suggestion box', () => {
   it('builds its rows at the first keystroke, then only shows and hides them', async () => {
     const { page, fixture } = setUp(failingHaptics);
     const element = fixture.nativeElement as HTMLElement;
-    const rows = () => Array.from(element.querySelectorAll('.suggestions ion-item'));
+    const rows = () => Array.from(element.querySelectorAll('.suggestions li'));
     const shown = () =>
       rows()
         .filter((row) => !row.classList.contains('ion-hide'))
-        .map((row) => row.querySelector('h2')?.textContent?.trim());
+        .map((row) => row.querySelector('.suggestion-title')?.textContent?.trim());
     const sameRows = (before: Element[]) =>
       rows().length === before.length && rows().every((row, i) => row === before[i]);
     const type = async (value: string) => {

@@ -14,9 +14,6 @@ import {
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -34,7 +31,7 @@ type GreetingFade = 'out' | 'in' | null;
 
 @Component({
   selector: 'app-tab1',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonSearchbar, IonList, IonItem, IonLabel],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonSearchbar],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -57,7 +54,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   readonly filteredItems = signal<SearchItem[]>([]);
   /**
    * Every row of the box is built at the first keystroke and then only shown or hidden:
-   * building Ionic items is what made typing slow, hiding them costs next to nothing.
+   * building rows is what made typing slow, hiding them costs next to nothing.
    */
   protected readonly suggestionBoxBuilt = signal(false);
   protected readonly suggested = computed(() => new Set(this.filteredItems()));
