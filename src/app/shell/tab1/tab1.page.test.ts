@@ -100,34 +100,30 @@ describe('Tab1Page timers', () => {
 });
 
 describe('Tab1Page search', () => {
-  it('keeps the latest text when haptic pulses end out of order', async () => {
+  it('shows suggestions at once, while the pulses are still pending', async () => {
     const haptics = new ManualHaptics();
     const { page } = setUp(haptics);
     const bar = { value: 'M' as string | null };
-    const first = page.onSearchInput(inputEvent(bar));
+    await page.onSearchInput(inputEvent(bar));
     bar.value = 'Mau';
-    const second = page.onSearchInput(inputEvent(bar));
+    await page.onSearchInput(inputEvent(bar));
 
-    haptics.pending[1].resolve();
-    await second;
-    haptics.pending[0].resolve();
-    await first;
-
+    expect(haptics.pending).toHaveLength(2);
     expect(page.searchTerm()).toBe('mau');
     expect(page.filteredItems().map((item) => item.title)).toEqual(['Maps']);
     expect(page.showSuggestions()).toBe(true);
   });
 
-  it('ends empty when the bar was cleared while a pulse was still pending', async () => {
+  it('ends empty when the bar is cleared, and pulses only for text', async () => {
     const haptics = new ManualHaptics();
     const { page } = setUp(haptics);
     const bar = { value: 'help' as string | null };
-    const typed = page.onSearchInput(inputEvent(bar));
+    await page.onSearchInput(inputEvent(bar));
     bar.value = '';
     await page.onSearchInput(inputEvent(bar));
     haptics.pending[0].resolve();
-    await typed;
 
+    expect(haptics.pending).toHaveLength(1);
     expect(page.searchTerm()).toBe('');
     expect(page.showSuggestions()).toBe(false);
     expect(page.filteredItems()).toEqual([]);
@@ -140,8 +136,8 @@ describe('Tab1Page search', () => {
     expect(page.filteredItems().map((item) => item.title)).toEqual(['Top 10 Tips']);
   });
 
-  it('empties the bar, hides the box and navigates on a suggestion tap', async () => {
-    const { page, router } = setUp(failingHaptics);
+  it('empties the bar, hides the box and navigates on a suggestion tap, pulse pending', async () => {
+    const { page, router } = setUp(new ManualHaptics());
     const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
     await page.onSearchInput(inputEvent({ value: 'faq' }));
     const [faqs] = page.filteredItems();

@@ -102,10 +102,9 @@ export class Tab1Page implements OnInit, OnDestroy {
 
   async onSearchInput(event: Event): Promise<void> {
     const bar = event.target as { value?: string | null } | null;
-    if (bar?.value) {
-      await this.haptics.light().catch(() => undefined);
-    }
-    // Read the bar only now: with pulses that end out of order, the latest text still wins.
+    // The pulse is not waited for: on the web its code is fetched on first use, and behind a
+    // busy network that wait held the first suggestions back for seconds.
+    if (bar?.value) void this.haptics.light().catch(() => undefined);
     this.searchTerm.set((bar?.value ?? '').toLowerCase());
     if (this.searchTerm().length > 0) {
       this.suggestionBoxBuilt.set(true);
@@ -122,7 +121,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   }
 
   async onSuggestionClick(item: SearchItem): Promise<void> {
-    await this.haptics.medium().catch(() => undefined);
+    void this.haptics.medium().catch(() => undefined);
     this.searchTerm.set('');
     this.showSuggestions.set(false);
     void this.router.navigateByUrl(item.route);
