@@ -21,6 +21,7 @@ import { CLOCK } from '../../platform/clock';
 import { DEBUG_LOG } from '../../platform/debug-log';
 import { HAPTICS } from '../../platform/haptics';
 import { BootScreen } from '../boot-screen';
+import { tileSrcset } from './tile-picture';
 import { filterSearchItems, GREETINGS, HOME_TILES, SEARCH_ITEMS, SearchItem } from './home-content';
 
 const GREETING_PERIOD_MS = 3000;
@@ -46,6 +47,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   readonly greetings = GREETINGS;
   readonly searchItems = SEARCH_ITEMS;
   protected readonly tiles = HOME_TILES;
+  protected readonly srcset = tileSrcset;
 
   readonly currentText = signal(GREETINGS[0]);
   readonly greetingFade = signal<GreetingFade>(null);
