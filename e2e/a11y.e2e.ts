@@ -73,7 +73,7 @@ test.describe('accessibility audit of open states', () => {
     await page.goto('/tabs/essentials');
     await page.locator('ion-searchbar input').fill('beach');
     const box = page.getByRole('list', { name: 'Suggestions' });
-    await expect(box.locator('ion-item:visible').first()).toBeVisible();
+    await expect(box.locator('li:visible').first()).toBeVisible();
     expect(await audit(page)).toEqual([]);
   });
 

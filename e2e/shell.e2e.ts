@@ -51,7 +51,7 @@ test.describe('home screen', () => {
     const input = page.locator('ion-searchbar input');
     await input.fill('Maui');
     await expect(input).toHaveValue('maui');
-    const suggestions = page.getByRole('list', { name: 'Suggestions' }).locator('ion-item:visible');
+    const suggestions = page.getByRole('list', { name: 'Suggestions' }).locator('li:visible');
     await expect(suggestions).toHaveCount(1);
     await expect(suggestions.first()).toContainText('Maps');
 
@@ -68,7 +68,7 @@ test.describe('home screen', () => {
     await input.fill('zzz');
     const box = page.getByRole('list', { name: 'Suggestions' });
     await expect(box).toHaveCount(1);
-    await expect(box.locator('ion-item:visible')).toHaveCount(0);
+    await expect(box.locator('li:visible')).toHaveCount(0);
     await input.fill('');
     await expect(box).toHaveCount(0);
   });

@@ -7,7 +7,10 @@ function watchScreenChunks(page: Page, selectors: readonly string[]) {
     if (!response.url().endsWith('.js')) return;
     const body = await response.text().catch(() => '');
     for (const selector of selectors) {
-      if (body.includes(`"${selector}"`)) fetched.push({ selector, url: response.url() });
+      // The minifier may quote the selector either way.
+      if (['"', '`', "'"].some((q) => body.includes(q + selector + q))) {
+        fetched.push({ selector, url: response.url() });
+      }
     }
   });
   return fetched;

@@ -86,6 +86,7 @@ if (!e2eOnly) {
       'tools/pictures/',
       'tools/native/',
       'tools/csp.test.mjs',
+      'tools/icons/',
       'tools/bench/',
     ],
     {
@@ -116,7 +117,7 @@ if (!unitOnly && !broken) {
   } else {
     const built =
       run('node', ['tools/write-settings.mjs'], e2eSettings) === 0 &&
-      run(bin('ng'), ['build', '--configuration=production,e2e'], e2eSettings) === 0 &&
+      run('node', ['tools/ng-build.mjs', '--configuration=production,e2e'], e2eSettings) === 0 &&
       run('node', ['tools/csp.mjs', 'e2e/.build'], e2eSettings) === 0;
     // Put the developer's own settings back for the next `npm start`.
     run('node', ['tools/write-settings.mjs']);

@@ -80,7 +80,7 @@ const FIELDS: TextField[] = [
       await expect(searchbar(page)).toHaveValue(text.toLowerCase());
       const box = page.getByRole('list', { name: 'Suggestions' });
       await expect(box).toHaveCount(1);
-      await expect(box.locator('ion-item:visible')).toHaveCount(0);
+      await expect(box.locator('li:visible')).toHaveCount(0);
       await searchbar(page).fill('');
       await expect(box).toHaveCount(0);
     },

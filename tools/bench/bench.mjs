@@ -66,11 +66,7 @@ function buildOurs(outDir, stub) {
   };
   try {
     run('node', ['tools/write-settings.mjs'], settings);
-    run(
-      join(root, 'node_modules/.bin/ng'),
-      ['build', `--output-path=${outDir}`, '--stats-json'],
-      settings,
-    );
+    run('node', ['tools/ng-build.mjs', `--output-path=${outDir}`, '--stats-json'], settings);
     // Measured as deployed: with the page's Content-Security-Policy.
     const browserDir = existsSync(join(outDir, 'browser')) ? join(outDir, 'browser') : outDir;
     run('node', ['tools/csp.mjs', browserDir], settings);

@@ -21,6 +21,23 @@ export function tile(name, overrides = {}) {
   };
 }
 
+/**
+ * The spec and its half-size twin under tiles/small/, for the home screen's srcset: a phone
+ * that shows a tile 170 px wide at 1× or 2× needs no 480 px picture.
+ */
+export function withSmall(spec) {
+  const file = spec.path.split('/').pop();
+  return [
+    spec,
+    {
+      ...spec,
+      path: `tiles/small/${file}`,
+      width: Math.round(spec.width / 2),
+      height: Math.round(spec.height / 2),
+    },
+  ];
+}
+
 /** Throws with the picture name if an output spec cannot be honoured. */
 export function checkOutput(spec, pictureName = 'picture') {
   const fail = (why) => {

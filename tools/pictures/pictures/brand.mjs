@@ -79,6 +79,8 @@ export function appIcon() {
     svg: mark({ rounded: false }),
     outputs: [
       { path: 'icon/app-icon.webp', width: 512, height: 512, format: 'webp', quality: 80 },
+      // The About tile's small picture, beside the other tiles' (see withSmall).
+      { path: 'tiles/small/app-icon.webp', width: 240, height: 240, format: 'webp', quality: 80 },
       // Opaque PNGs for the web manifest and the browser tab.
       {
         path: 'icon/icon-512.png',

@@ -13,14 +13,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  cashOutline,
-  checkmarkCircle,
-  closeCircle,
-  informationCircleOutline,
-  locationOutline,
-  timeOutline,
-} from 'ionicons/icons';
+import { cashOutline } from '../../shared/icons/cash-outline';
+import { checkmarkCircle } from '../../shared/icons/checkmark-circle';
+import { closeCircle } from '../../shared/icons/close-circle';
+import { informationCircleOutline } from '../../shared/icons/information-circle-outline';
+import { locationOutline } from '../../shared/icons/location-outline';
+import { timeOutline } from '../../shared/icons/time-outline';
 import { SETTINGS } from '../../platform/settings';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
 import { assetUrl } from '../../shared/asset-url';

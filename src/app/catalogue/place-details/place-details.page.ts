@@ -23,18 +23,16 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  cashOutline,
-  checkmarkCircle,
-  globeOutline,
-  informationCircle,
-  locationOutline,
-  navigateOutline,
-  star,
-  starHalf,
-  starOutline,
-  timeOutline,
-} from 'ionicons/icons';
+import { cashOutline } from '../../shared/icons/cash-outline';
+import { checkmarkCircle } from '../../shared/icons/checkmark-circle';
+import { globeOutline } from '../../shared/icons/globe-outline';
+import { informationCircle } from '../../shared/icons/information-circle';
+import { locationOutline } from '../../shared/icons/location-outline';
+import { navigateOutline } from '../../shared/icons/navigate-outline';
+import { star } from '../../shared/icons/star';
+import { starHalf } from '../../shared/icons/star-half';
+import { starOutline } from '../../shared/icons/star-outline';
+import { timeOutline } from '../../shared/icons/time-outline';
 import { DEBUG_LOG } from '../../platform/debug-log';
 import { SETTINGS } from '../../platform/settings';
 import { isWebAddress, SYSTEM_BROWSER } from '../../platform/system-browser';

@@ -18,15 +18,13 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  cashOutline,
-  informationCircleOutline,
-  locationOutline,
-  star,
-  starHalf,
-  starOutline,
-  timeOutline,
-} from 'ionicons/icons';
+import { cashOutline } from '../../shared/icons/cash-outline';
+import { informationCircleOutline } from '../../shared/icons/information-circle-outline';
+import { locationOutline } from '../../shared/icons/location-outline';
+import { star } from '../../shared/icons/star';
+import { starHalf } from '../../shared/icons/star-half';
+import { starOutline } from '../../shared/icons/star-outline';
+import { timeOutline } from '../../shared/icons/time-outline';
 import { DEBUG_LOG } from '../../platform/debug-log';
 import { assetUrl } from '../../shared/asset-url';
 import type { Place } from '../place';

@@ -11,12 +11,10 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  documentTextOutline,
-  globeOutline,
-  informationCircleOutline,
-  shieldCheckmarkOutline,
-} from 'ionicons/icons';
+import { documentTextOutline } from '../../shared/icons/document-text-outline';
+import { globeOutline } from '../../shared/icons/globe-outline';
+import { informationCircleOutline } from '../../shared/icons/information-circle-outline';
+import { shieldCheckmarkOutline } from '../../shared/icons/shield-checkmark-outline';
 import { SETTINGS } from '../../platform/settings';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
 

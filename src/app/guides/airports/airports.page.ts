@@ -15,15 +15,13 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  airplaneOutline,
-  businessOutline,
-  carOutline,
-  informationCircleOutline,
-  locationOutline,
-  mapOutline,
-  navigateOutline,
-} from 'ionicons/icons';
+import { airplaneOutline } from '../../shared/icons/airplane-outline';
+import { businessOutline } from '../../shared/icons/business-outline';
+import { carOutline } from '../../shared/icons/car-outline';
+import { informationCircleOutline } from '../../shared/icons/information-circle-outline';
+import { locationOutline } from '../../shared/icons/location-outline';
+import { mapOutline } from '../../shared/icons/map-outline';
+import { navigateOutline } from '../../shared/icons/navigate-outline';
 import { mapSearchUrl } from '../../shared/map-link';
 import { SETTINGS } from '../../platform/settings';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';

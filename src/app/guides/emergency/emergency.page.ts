@@ -17,15 +17,13 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  airplaneOutline,
-  call,
-  flameOutline,
-  globeOutline,
-  medkitOutline,
-  warning,
-  waterOutline,
-} from 'ionicons/icons';
+import { airplaneOutline } from '../../shared/icons/airplane-outline';
+import { call } from '../../shared/icons/call';
+import { flameOutline } from '../../shared/icons/flame-outline';
+import { globeOutline } from '../../shared/icons/globe-outline';
+import { medkitOutline } from '../../shared/icons/medkit-outline';
+import { warning } from '../../shared/icons/warning';
+import { waterOutline } from '../../shared/icons/water-outline';
 import { DEBUG_LOG } from '../../platform/debug-log';
 import { PHONE_DIALER } from '../../platform/phone-dialer';
 import {

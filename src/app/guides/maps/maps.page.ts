@@ -16,15 +16,13 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  add,
-  globeOutline,
-  informationCircleOutline,
-  locationOutline,
-  mapOutline,
-  refresh,
-  remove,
-} from 'ionicons/icons';
+import { add } from '../../shared/icons/add';
+import { globeOutline } from '../../shared/icons/globe-outline';
+import { informationCircleOutline } from '../../shared/icons/information-circle-outline';
+import { locationOutline } from '../../shared/icons/location-outline';
+import { mapOutline } from '../../shared/icons/map-outline';
+import { refresh } from '../../shared/icons/refresh';
+import { remove } from '../../shared/icons/remove';
 import { ISLAND_MAPS } from './island-maps';
 
 // The scale is kept in tenths so that a press in and a press out land exactly on 1 again.

@@ -8,18 +8,16 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  boatOutline,
-  carOutline,
-  cashOutline,
-  flowerOutline,
-  footstepsOutline,
-  globeOutline,
-  sunnyOutline,
-  timeOutline,
-  umbrella,
-  warningOutline,
-} from 'ionicons/icons';
+import { boatOutline } from '../../shared/icons/boat-outline';
+import { carOutline } from '../../shared/icons/car-outline';
+import { cashOutline } from '../../shared/icons/cash-outline';
+import { flowerOutline } from '../../shared/icons/flower-outline';
+import { footstepsOutline } from '../../shared/icons/footsteps-outline';
+import { globeOutline } from '../../shared/icons/globe-outline';
+import { sunnyOutline } from '../../shared/icons/sunny-outline';
+import { timeOutline } from '../../shared/icons/time-outline';
+import { umbrella } from '../../shared/icons/umbrella';
+import { warningOutline } from '../../shared/icons/warning-outline';
 import { FINAL_TIP, TRAVEL_TIPS } from './travel-tips';
 
 @Component({

@@ -17,7 +17,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { newspaperOutline, openOutline, timeOutline } from 'ionicons/icons';
+import { newspaperOutline } from '../../shared/icons/newspaper-outline';
+import { openOutline } from '../../shared/icons/open-outline';
+import { timeOutline } from '../../shared/icons/time-outline';
 import { isWebAddress, SYSTEM_BROWSER } from '../../platform/system-browser';
 import { NewsArticle, NewsService } from './news.service';
 

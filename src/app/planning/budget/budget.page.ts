@@ -29,19 +29,17 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  add,
-  airplane,
-  beer,
-  bed,
-  bus,
-  cart,
-  gift,
-  restaurant,
-  save,
-  ticket,
-  trash,
-} from 'ionicons/icons';
+import { add } from '../../shared/icons/add';
+import { airplane } from '../../shared/icons/airplane';
+import { beer } from '../../shared/icons/beer';
+import { bed } from '../../shared/icons/bed';
+import { bus } from '../../shared/icons/bus';
+import { cart } from '../../shared/icons/cart';
+import { gift } from '../../shared/icons/gift';
+import { restaurant } from '../../shared/icons/restaurant';
+import { save } from '../../shared/icons/save';
+import { ticket } from '../../shared/icons/ticket';
+import { trash } from '../../shared/icons/trash';
 import { CLOCK } from '../../platform/clock';
 import { DEBUG_LOG } from '../../platform/debug-log';
 import { BudgetService, Expense, ExpenseCategory } from '../budget.service';

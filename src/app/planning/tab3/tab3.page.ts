@@ -25,15 +25,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SegmentCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import {
-  calendar,
-  calendarOutline,
-  chevronBack,
-  informationCircle,
-  informationCircleOutline,
-  people,
-  sparkles,
-} from 'ionicons/icons';
+import { calendar } from '../../shared/icons/calendar';
+import { calendarOutline } from '../../shared/icons/calendar-outline';
+import { chevronBack } from '../../shared/icons/chevron-back';
+import { informationCircle } from '../../shared/icons/information-circle';
+import { informationCircleOutline } from '../../shared/icons/information-circle-outline';
+import { people } from '../../shared/icons/people';
+import { sparkles } from '../../shared/icons/sparkles';
 import { DEBUG_LOG } from '../../platform/debug-log';
 import { ACTIVITY_ICONS } from './itinerary-icons';
 import { ISLANDS, ITINERARIES, ItineraryPlan } from './itineraries';

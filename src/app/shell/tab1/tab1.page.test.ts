@@ -53,7 +53,7 @@ function setUp(haptics: HapticPulse, { random = 0.5, routes = appRoutes as Route
   const greeting = () => dom().querySelector('.greeting')!;
   const box = () => dom().querySelector('.suggestions');
   const boxShown = () => !!box() && !box()!.classList.contains('ion-hide');
-  const suggestions = () => texts(dom(), '.suggestions ion-item:not(.ion-hide) h2');
+  const suggestions = () => texts(dom(), '.suggestions li:not(.ion-hide) .suggestion-title');
   return {
     fixture,
     dom,
@@ -121,29 +121,26 @@ describe('Tab1Page timers', () => {
 });
 
 describe('Tab1Page search', () => {
-  it('keeps the latest text when haptic pulses end out of order', async () => {
+  it('shows suggestions at once, while the pulses are still pending', async () => {
     const haptics = new ManualHaptics();
     const { type, searchbar, suggestions } = setUp(haptics);
     type('M');
     type('Mau');
-    haptics.pending[1].resolve();
-    await settle();
-    haptics.pending[0].resolve();
     await settle();
 
+    expect(haptics.pending).toHaveLength(2);
     expect(searchbar().value).toBe('mau');
     expect(suggestions()).toEqual(['Maps']);
   });
 
-  it('ends empty when the bar was cleared while a pulse was still pending', async () => {
+  it('ends empty when the bar is cleared, and pulses only for text', async () => {
     const haptics = new ManualHaptics();
     const { type, searchbar, boxShown } = setUp(haptics);
     type('help');
     type('');
     await settle();
-    haptics.pending[0].resolve();
-    await settle();
 
+    expect(haptics.pending).toHaveLength(1);
     expect(searchbar().value).toBe('');
     expect(boxShown()).toBe(false);
   });
@@ -156,8 +153,8 @@ describe('Tab1Page search', () => {
     expect(suggestions()).toEqual(['Top 10 Tips']);
   });
 
-  it('empties the bar, hides the box and navigates on a suggestion tap', async () => {
-    const { type, dom, searchbar, box, router } = setUp(failingHaptics);
+  it('empties the bar, hides the box and navigates on a suggestion tap, pulse pending', async () => {
+    const { type, dom, searchbar, box, router } = setUp(new ManualHaptics());
     const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
     type('faq');
     await settle();
@@ -171,7 +168,7 @@ describe('Tab1Page search', () => {
 
   it('builds its rows at the first keystroke, then only shows and hides them', async () => {
     const { type, dom, box, suggestions } = setUp(failingHaptics);
-    const rows = () => Array.from(dom().querySelectorAll('.suggestions ion-item'));
+    const rows = () => Array.from(dom().querySelectorAll('.suggestions li'));
     const enter = async (value: string) => {
       type(value);
       await settle();

@@ -1,4 +1,5 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -13,15 +14,14 @@ import {
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CLOCK } from '../../platform/clock';
 import { DEBUG_LOG } from '../../platform/debug-log';
 import { HAPTICS } from '../../platform/haptics';
+import { BootScreen } from '../boot-screen';
+import { tileSrcset } from './tile-picture';
 import { filterSearchItems, GREETINGS, HOME_TILES, SEARCH_ITEMS, SearchItem } from './home-content';
 
 const GREETING_PERIOD_MS = 3000;
@@ -32,7 +32,7 @@ type GreetingFade = 'out' | 'in' | null;
 
 @Component({
   selector: 'app-tab1',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonSearchbar, IonList, IonItem, IonLabel],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonSearchbar],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -42,10 +42,12 @@ export class Tab1Page implements OnInit, OnDestroy {
   private readonly haptics = inject(HAPTICS);
   private readonly log = inject(DEBUG_LOG);
   private readonly clock = inject(CLOCK);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly greetings = GREETINGS;
   readonly searchItems = SEARCH_ITEMS;
   protected readonly tiles = HOME_TILES;
+  protected readonly srcset = tileSrcset;
 
   readonly currentText = signal(GREETINGS[0]);
   readonly greetingFade = signal<GreetingFade>(null);
@@ -54,7 +56,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   readonly filteredItems = signal<SearchItem[]>([]);
   /**
    * Every row of the box is built at the first keystroke and then only shown or hidden:
-   * building Ionic items is what made typing slow, hiding them costs next to nothing.
+   * building rows is what made typing slow, hiding them costs next to nothing.
    */
   protected readonly suggestionBoxBuilt = signal(false);
   protected readonly suggested = computed(() => new Set(this.filteredItems()));
@@ -65,6 +67,11 @@ export class Tab1Page implements OnInit, OnDestroy {
 
   private readonly greetingElement = viewChild<ElementRef<HTMLElement>>('greeting');
   private readonly tileElements = viewChildren<ElementRef<HTMLElement>>('tile');
+
+  constructor() {
+    const bootScreen = inject(BootScreen);
+    afterNextRender(() => void bootScreen.dismissWhenReady(this.host.nativeElement));
+  }
 
   ngOnInit(): void {
     this.startTextAnimation();
@@ -97,10 +104,9 @@ export class Tab1Page implements OnInit, OnDestroy {
 
   async onSearchInput(event: Event): Promise<void> {
     const bar = event.target as { value?: string | null } | null;
-    if (bar?.value) {
-      await this.haptics.light().catch(() => undefined);
-    }
-    // Read the bar only now: with pulses that end out of order, the latest text still wins.
+    // The pulse is not waited for: on the web its code is fetched on first use, and behind a
+    // busy network that wait held the first suggestions back for seconds.
+    if (bar?.value) void this.haptics.light().catch(() => undefined);
     this.searchTerm.set((bar?.value ?? '').toLowerCase());
     if (this.searchTerm().length > 0) {
       this.suggestionBoxBuilt.set(true);
@@ -117,7 +123,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   }
 
   async onSuggestionClick(item: SearchItem): Promise<void> {
-    await this.haptics.medium().catch(() => undefined);
+    void this.haptics.medium().catch(() => undefined);
     this.searchTerm.set('');
     this.showSuggestions.set(false);
     void this.router.navigateByUrl(item.route);

@@ -3,9 +3,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
-import { calendar, informationCircle, map } from 'ionicons/icons';
+import { calendar } from '../../shared/icons/calendar';
+import { informationCircle } from '../../shared/icons/information-circle';
+import { map } from '../../shared/icons/map';
+import { ShellTabsComponent } from './shell-tabs.component';
 
 export interface TabButton {
   readonly tab: string;
@@ -22,7 +24,7 @@ export const TAB_BUTTONS: readonly TabButton[] = [
 /** The tab shell. Ionic selects a button while the shown child's first segment is its tab name. */
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [ShellTabsComponent, IonTabBar, IonTabButton, IonIcon, IonLabel],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,5 @@
 // Airport: a plane climbing out over the ocean at sunset, palms on the shore.
-import { tile } from '../../lib/render.mjs';
+import { tile, withSmall } from '../../lib/render.mjs';
 import { birds, ocean, palette, palm, plane, sky, sun } from '../../lib/scenery.mjs';
 import { createDefs, el, svgDocument } from '../../lib/svg.mjs';
 
@@ -9,7 +9,7 @@ export function airport() {
   const horizon = 300;
   const silhouette = '#2A1E4A';
   return {
-    outputs: [tile('airport')],
+    outputs: withSmall(tile('airport')),
     svg: svgDocument(
       size,
       size,

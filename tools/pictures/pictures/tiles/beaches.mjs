@@ -1,5 +1,5 @@
 // Beaches: white sand and a turquoise lagoon with the twin offshore islets on the horizon.
-import { tile } from '../../lib/render.mjs';
+import { tile, withSmall } from '../../lib/render.mjs';
 import {
   birds,
   cloud,
@@ -18,7 +18,7 @@ export function beaches() {
   const size = 480;
   const horizon = 214;
   return {
-    outputs: [tile('beaches')],
+    outputs: withSmall(tile('beaches')),
     svg: svgDocument(
       size,
       size,

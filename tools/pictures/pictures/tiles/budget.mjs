@@ -1,5 +1,5 @@
 // Budget: a wallet with a receipt sticking out and a stack of coins.
-import { tile } from '../../lib/render.mjs';
+import { tile, withSmall } from '../../lib/render.mjs';
 import { coin, coinEdge, frond, palette, shadow, sign } from '../../lib/scenery.mjs';
 import { createDefs, el, group, n, svgDocument } from '../../lib/svg.mjs';
 
@@ -13,7 +13,7 @@ export function budget() {
   const stack = [];
   for (let i = 0; i < 6; i++) stack.push(coinEdge(defs, { cx: 372, cy: 300 - i * 16, rx: 46 }));
   return {
-    outputs: [tile('budget')],
+    outputs: withSmall(tile('budget')),
     svg: svgDocument(
       size,
       size,

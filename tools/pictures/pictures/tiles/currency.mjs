@@ -1,5 +1,5 @@
 // Currency: dollar, euro and yen coins linked by exchange arrows, over a banknote.
-import { tile } from '../../lib/render.mjs';
+import { tile, withSmall } from '../../lib/render.mjs';
 import { coin, palette, shadow, sign } from '../../lib/scenery.mjs';
 import { createDefs, el, group, svgDocument } from '../../lib/svg.mjs';
 
@@ -75,7 +75,7 @@ export function currency() {
   const defs = createDefs();
   const size = 480;
   return {
-    outputs: [tile('currency')],
+    outputs: withSmall(tile('currency')),
     svg: svgDocument(
       size,
       size,

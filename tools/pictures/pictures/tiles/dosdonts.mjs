@@ -1,5 +1,5 @@
 // Local etiquette: a sea turtle resting on the sand, with a do (tick) and a don't (cross).
-import { tile } from '../../lib/render.mjs';
+import { tile, withSmall } from '../../lib/render.mjs';
 import { hibiscus, palette, shadow, wavePath } from '../../lib/scenery.mjs';
 import { createDefs, el, group, seededRandom, svgDocument } from '../../lib/svg.mjs';
 
@@ -103,7 +103,7 @@ export function dosdonts() {
     }),
   );
   return {
-    outputs: [tile('dosdonts')],
+    outputs: withSmall(tile('dosdonts')),
     svg: svgDocument(
       size,
       size,

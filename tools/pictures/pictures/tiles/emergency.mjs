@@ -1,5 +1,6 @@
 // Emergency: a lifeguard tower with a red cross and a rescue ring on the beach. Wide, with the
 // tower in the middle so both the square tile crop and the short banner crop keep it.
+import { withSmall } from '../../lib/render.mjs';
 import { cloud, ocean, palette, palm, shadow, sky, waves } from '../../lib/scenery.mjs';
 import { createDefs, el, group, svgDocument } from '../../lib/svg.mjs';
 
@@ -61,7 +62,13 @@ export function emergency() {
     [cx + 30, floor, cx + 38, ground - 8],
   ];
   return {
-    outputs: [{ path: 'tiles/emergency.jpeg', width, height, format: 'jpeg', quality: 76 }],
+    outputs: withSmall({
+      path: 'tiles/emergency.jpeg',
+      width,
+      height,
+      format: 'jpeg',
+      quality: 76,
+    }),
     svg: svgDocument(
       width,
       height,

@@ -1,5 +1,5 @@
 // FAQ: a big question mark in a speech bubble, answered by a smaller bubble.
-import { tile } from '../../lib/render.mjs';
+import { tile, withSmall } from '../../lib/render.mjs';
 import { frond, hibiscus, palette } from '../../lib/scenery.mjs';
 import { createDefs, el, group, svgDocument } from '../../lib/svg.mjs';
 
@@ -34,7 +34,7 @@ export function faqs() {
     [1, palette.ocean],
   ]);
   return {
-    outputs: [tile('faqs')],
+    outputs: withSmall(tile('faqs')),
     svg: svgDocument(
       size,
       size,

@@ -1,5 +1,5 @@
 // Itinerary: a planner page with marked days, a hibiscus and a plane on a dashed flight path.
-import { tile } from '../../lib/render.mjs';
+import { tile, withSmall } from '../../lib/render.mjs';
 import { card, hibiscus, palette, sun } from '../../lib/scenery.mjs';
 import { createDefs, el, group, svgDocument } from '../../lib/svg.mjs';
 
@@ -39,7 +39,7 @@ export function itinerary() {
     );
   }
   return {
-    outputs: [tile('itinerary')],
+    outputs: withSmall(tile('itinerary')),
     svg: svgDocument(
       size,
       size,

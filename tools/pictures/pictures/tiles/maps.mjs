@@ -1,5 +1,5 @@
 // Maps: a sea chart of an island chain with a dotted route, a pin and a compass rose.
-import { tile } from '../../lib/render.mjs';
+import { tile, withSmall } from '../../lib/render.mjs';
 import { island, palette } from '../../lib/scenery.mjs';
 import { createDefs, el, group, n, smooth, svgDocument } from '../../lib/svg.mjs';
 
@@ -68,7 +68,7 @@ export function maps() {
     [384, 292],
   ];
   return {
-    outputs: [tile('maps')],
+    outputs: withSmall(tile('maps')),
     svg: svgDocument(
       size,
       size,

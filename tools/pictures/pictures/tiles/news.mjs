@@ -1,5 +1,5 @@
 // News: a folded island newspaper with a sunset photo on the front page.
-import { tile } from '../../lib/render.mjs';
+import { tile, withSmall } from '../../lib/render.mjs';
 import { card, palette, palm, sun, wavePath } from '../../lib/scenery.mjs';
 import { createDefs, el, group, svgDocument } from '../../lib/svg.mjs';
 
@@ -17,7 +17,7 @@ export function news() {
     });
   const photoClip = defs.clip(el('rect', { ...photo, rx: 6 }));
   return {
-    outputs: [tile('news')],
+    outputs: withSmall(tile('news')),
     svg: svgDocument(
       size,
       size,

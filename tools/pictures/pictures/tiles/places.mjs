@@ -1,5 +1,5 @@
 // Sightseeing: a crater headland over a turquoise bay, seen from the beach.
-import { tile } from '../../lib/render.mjs';
+import { tile, withSmall } from '../../lib/render.mjs';
 import {
   cloud,
   ocean,
@@ -35,7 +35,7 @@ export function places() {
     [495, horizon],
   ];
   return {
-    outputs: [tile('places')],
+    outputs: withSmall(tile('places')),
     svg: svgDocument(
       size,
       size,
