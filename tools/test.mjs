@@ -86,6 +86,7 @@ if (!e2eOnly) {
       'tools/pictures/',
       'tools/native/',
       'tools/csp.test.mjs',
+      'tools/serve.test.mjs',
       'tools/bench/',
     ],
     {

@@ -23,7 +23,7 @@ import { budgetTimings, initialScripts, keystrokeTimings, tapTimings } from './b
 import { chunkNames, startupBundle } from './build-stats.mjs';
 import { precompress } from './compress.mjs';
 import { ensureLighthouse, lighthouse, LIGHTHOUSE_VERSION } from './lighthouse.mjs';
-import { serveBuild } from './serve.mjs';
+import { serveBuild } from '../serve.mjs';
 import { printTable } from './table.mjs';
 
 const root = join(import.meta.dirname, '../..');
