@@ -85,6 +85,7 @@ if (!e2eOnly) {
       '--test-reporter=tap',
       'tools/pictures/',
       'tools/native/',
+      'tools/build-env.test.mjs',
       'tools/csp.test.mjs',
       'tools/serve.test.mjs',
       'tools/bench/',
