@@ -288,13 +288,25 @@ describe('targets', () => {
     assert.equal(row('home keystroke').met, null);
   });
 
-  it('sums up which targets were missed and which were not measured', () => {
+  it('sums up which targets were missed, with the figure beside ours where there is one', () => {
+    const lines = summaryLines(targetRows(results, context));
+    assert.equal(lines[0], 'Targets met: 1 of 14');
+    assert.equal(lines.filter((l) => l.startsWith('  missed: ')).length, 13);
+    for (const line of [
+      '  missed: TBT ms, home: 429 beside 9 (47.67×), target ≤ 150 ms',
+      '  missed: budget add + redraw, 1,000 stored, p50 ms: 429.0, target ≤ 50 ms',
+      '  missed: home keystroke → suggestions painted p95 ms (beside: bare <input>): 85.0 beside 16.0 (5.31×), target ≤ bare + 8 ms',
+    ]) {
+      assert.ok(lines.includes(line), line);
+    }
+  });
+
+  it('lists what could not be measured apart from what was missed', () => {
     const partial = structuredClone(results);
     partial.ours.budget = null;
     const lines = summaryLines(targetRows(partial, context));
     assert.equal(lines[0], 'Targets met: 1 of 14');
     assert.equal(lines.filter((l) => l.startsWith('  missed: ')).length, 12);
-    assert.ok(lines.includes('  missed: TBT ms, home: 429 (47.67×), target ≤ 150 ms'));
     assert.deepEqual(
       lines.filter((l) => l.startsWith('  not measured: ')),
       ['  not measured: budget add + redraw, 1,000 stored, p50 ms'],

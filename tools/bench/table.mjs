@@ -174,10 +174,11 @@ export function summaryLines(rows) {
   const met = rows.filter((r) => r.met === true).length;
   const lines = [`Targets met: ${met} of ${rows.length}`];
   for (const r of rows.filter((r) => r.met === false)) {
-    lines.push(`  missed: ${r.figure.trim()}: ${r.ours} (${r.ratio}), target ${r.target}`);
+    const beside = r.beside === 'n/a' ? '' : ` beside ${r.beside} (${r.ratio})`;
+    lines.push(`  missed: ${r.figure}: ${r.ours}${beside}, target ${r.target}`);
   }
   for (const r of rows.filter((r) => r.met === null)) {
-    lines.push(`  not measured: ${r.figure.trim()}`);
+    lines.push(`  not measured: ${r.figure}`);
   }
   return lines;
 }
