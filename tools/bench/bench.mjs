@@ -31,7 +31,7 @@ import {
   tapTimings,
   typingRounds,
 } from './browser.mjs';
-import { chunkNames, startupBundle } from './build-stats.mjs';
+import { chunkNames, startupBundle, WORKER_SCRIPTS } from './build-stats.mjs';
 import { precompress } from './compress.mjs';
 import { LIGHTHOUSE_VERSION, lighthouseRun, medianFigures } from './lighthouse.mjs';
 import { summarize } from './stats.mjs';
@@ -121,7 +121,7 @@ async function measureJs(browser, dir, statsFile, url) {
       );
   const names = stats ? chunkNames(stats) : {};
   const lazy = readdirSync(dir)
-    .filter((f) => f.endsWith('.js') && !initial.includes(f))
+    .filter((f) => f.endsWith('.js') && !initial.includes(f) && !WORKER_SCRIPTS.includes(f))
     .map((f) => ({ file: f, name: names[f] ?? f, ...fileSizes(dir, f) }))
     .sort((a, b) => b.gzip - a.gzip);
   return { bundle: sum(bundle), initial: sum(initial), initialFiles: initial.length, lazy };
