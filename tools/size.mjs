@@ -3,6 +3,7 @@
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
+import { WORKER_SCRIPTS } from './bench/build-stats.mjs';
 
 const dir = process.argv[2] ?? 'www';
 const indexFile = join(dir, 'index.html');
@@ -32,13 +33,6 @@ const kb = (n) => (n / 1024).toFixed(1).padStart(8);
 const row = (name, s) => `${name.padEnd(28)}${kb(s.raw)}${kb(s.gzip)}${kb(s.brotli)}`;
 const header = `${'file'.padEnd(28)}${'raw KB'.padStart(8)}${'gzip KB'.padStart(8)}${'br KB'.padStart(8)}`;
 
-// The service worker's scripts run in the worker, never in the page.
-const WORKER_SCRIPTS = [
-  'service-worker.js',
-  'ngsw-worker.js',
-  'safety-worker.js',
-  'worker-basic.min.js',
-];
 const files = readdirSync(dir).filter((f) => f.endsWith('.js') && !WORKER_SCRIPTS.includes(f));
 const total = { raw: 0, gzip: 0, brotli: 0 };
 console.log('Initial JavaScript');

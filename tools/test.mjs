@@ -2,7 +2,7 @@
 // the browser tests. Ends with one line "N passed, M failed" totalling both suites.
 // Usage: node tools/test.mjs [--unit-only | --e2e-only] [extra Playwright arguments]
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { findChrome } from '../e2e/browser.mjs';
 import { stubCredentials } from '../e2e/stub-credentials.mjs';
@@ -77,34 +77,26 @@ if (!e2eOnly) {
   }
   if (status !== 0 && (!report || report.numFailedTests === 0)) broken = true;
 
-  // The tools' own tests (pictures, native projects, CSP, bench) run on Node's test runner.
-  const pictures = spawnSync(
-    'node',
-    [
-      '--test',
-      '--test-reporter=tap',
-      'tools/pictures/',
-      'tools/native/',
-      'tools/csp.test.mjs',
-      'tools/icons/',
-      'tools/bench/',
-    ],
-    {
-      cwd: root,
-      encoding: 'utf8',
-    },
-  );
+  // The tools' own tests (pictures, native projects, settings, CSP, server, bench) run on Node's
+  // test runner, named file by file: Node 20 takes folders there, Node 22 takes only globs.
+  const toolTests = readdirSync(join(root, 'tools'), { recursive: true })
+    .filter((file) => file.endsWith('.test.mjs'))
+    .map((file) => join('tools', file))
+    .sort();
+  const tools = spawnSync('node', ['--test', '--test-reporter=tap', ...toolTests], {
+    cwd: root,
+    encoding: 'utf8',
+  });
   process.stdout.write(
-    pictures.stdout
+    tools.stdout
       .split('\n')
       .filter((l) => /^(not )?ok |^# /.test(l))
       .join('\n') + '\n',
   );
-  const count = (name) =>
-    Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(pictures.stdout)?.[1] ?? 0);
+  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(tools.stdout)?.[1] ?? 0);
   passed += count('pass');
   failed += count('fail');
-  if (pictures.status !== 0 && count('fail') === 0) broken = true;
+  if (tools.status !== 0 && count('fail') === 0) broken = true;
 }
 
 if (!unitOnly && !broken) {

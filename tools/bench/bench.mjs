@@ -1,30 +1,42 @@
 // `npm run bench`: builds the app and a blank Ionic tabs baseline, serves both precompressed as a
-// production host would, measures them side by side and prints one table.
+// production host would, measures them side by side (taking turns, so both share the machine's
+// load) and prints the targets with their ratios, then the details.
 // Options: --runs=N (Lighthouse runs per screen, default 3), --keystrokes=N (default 200),
 // --taps=N (default 10), --no-baseline. Environment: CHROME_PATH, BENCH_PORT (default 4370; the
-// next two ports serve the baseline and the stub web services), BENCH_CPU_SLOWDOWN (default 4).
+// next three ports serve the baseline, the stub web services and the bare <input> page),
+// BENCH_CPU_SLOWDOWN (default 4).
 import { spawn, spawnSync } from 'node:child_process';
 import {
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
   renameSync,
   rmSync,
   statSync,
+  writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChrome } from '../../e2e/browser.mjs';
 import { stubCredentials } from '../../e2e/stub-credentials.mjs';
 import { buildBaseline } from './baseline.mjs';
-import { budgetTimings, initialScripts, keystrokeTimings, tapTimings } from './browser.mjs';
-import { chunkNames, startupBundle } from './build-stats.mjs';
+import {
+  BARE_INPUT_PAGE,
+  budgetTimings,
+  initialScripts,
+  keystrokeTimings,
+  tapTimings,
+  typingRounds,
+} from './browser.mjs';
+import { chunkNames, startupBundle, WORKER_SCRIPTS } from './build-stats.mjs';
 import { precompress } from './compress.mjs';
-import { ensureLighthouse, lighthouse, LIGHTHOUSE_VERSION } from './lighthouse.mjs';
-import { serveBuild } from './serve.mjs';
+import { LIGHTHOUSE_VERSION, lighthouseRun, medianFigures } from './lighthouse.mjs';
+import { summarize } from './stats.mjs';
 import { printTable } from './table.mjs';
+import { serveBuild } from '../serve.mjs';
 
 const root = join(import.meta.dirname, '../..');
 const option = (name, fallback) => {
@@ -41,9 +53,9 @@ const BUDGET_EXPENSES = 1000;
 
 /** Which screens Lighthouse loads: ours, and the baseline's tab in the same place. */
 const SCREENS = [
-  { ours: '/tabs/essentials', baseline: '/tabs/tab1' },
-  { ours: '/tabs/places', baseline: '/tabs/tab2' },
-  { ours: '/tabs/currency', baseline: '/tabs/tab3' },
+  { name: 'home', ours: '/tabs/essentials', baseline: '/tabs/tab1' },
+  { name: 'places', ours: '/tabs/places', baseline: '/tabs/tab2' },
+  { name: 'currency', ours: '/tabs/currency', baseline: '/tabs/tab3' },
 ];
 
 const log = (line) => console.error(`bench: ${line}`);
@@ -105,58 +117,65 @@ async function measureJs(browser, dir, statsFile, url) {
       );
   const names = stats ? chunkNames(stats) : {};
   const lazy = readdirSync(dir)
-    .filter((f) => f.endsWith('.js') && !initial.includes(f))
+    .filter((f) => f.endsWith('.js') && !initial.includes(f) && !WORKER_SCRIPTS.includes(f))
     .map((f) => ({ file: f, name: names[f] ?? f, ...fileSizes(dir, f) }))
     .sort((a, b) => b.gzip - a.gzip);
   return { bundle: sum(bundle), initial: sum(initial), initialFiles: initial.length, lazy };
 }
 
-async function measureApp(
-  label,
-  browser,
-  dir,
-  statsFile,
-  origin,
-  side,
-  lighthouseCli,
-  chrome,
-  workDir,
-) {
-  const app = {};
-  const home = origin + SCREENS[0][side];
-  log(`${label}: scripts before the first screen shows`);
-  app.js = await measureJs(browser, dir, statsFile, home);
-  app.lighthouse = [];
-  for (const screen of SCREENS) {
-    log(`${label}: Lighthouse ${screen[side]} (${RUNS} runs)`);
-    app.lighthouse.push(
-      await lighthouse(lighthouseCli, chrome, origin + screen[side], RUNS, workDir),
-    );
+/** Runs each measurement in turn, `rounds` times, so that both sides share the machine's load. */
+async function inTurns(rounds, measures) {
+  const pooled = measures.map(() => []);
+  for (let round = 0; round < rounds; round++) {
+    for (const [k, measure] of measures.entries()) {
+      const result = await measure(round);
+      if (result) pooled[k].push(...result.samples);
+    }
   }
-  if (side === 'ours') {
-    log(`${label}: ${KEYSTROKES} keystrokes in the home search`);
-    app.keystroke = await keystrokeTimings(browser, home, SLOWDOWN, KEYSTROKES);
-    log(`${label}: ${TAPS} tile taps`);
-    app.tap = await tapTimings(
-      browser,
-      home,
-      (page) => page.getByRole('button', { name: /^Places\./ }),
-      SLOWDOWN,
-      TAPS,
-    );
-    log(`${label}: budget add with ${BUDGET_EXPENSES} stored expenses`);
-    app.budget = await budgetTimings(browser, origin, SLOWDOWN, BUDGET_EXPENSES, 20);
-  } else {
-    log(`${label}: ${TAPS} tab taps`);
-    app.tap = await tapTimings(
-      browser,
-      home,
-      (page) => page.locator('ion-tab-button').nth(1),
-      SLOWDOWN,
-      TAPS,
-    );
+  return pooled.map((samples) => (samples.length ? summarize(samples) : null));
+}
+
+async function measure(browser, sides, floorOrigin, chrome, workDir) {
+  const [ours, baseline] = sides;
+  for (const side of sides) {
+    log(`${side.label}: scripts before the first screen shows`);
+    side.result.js = await measureJs(browser, side.dir, side.statsFile, side.origin + side.home);
   }
-  return app;
+
+  for (const [k, screen] of SCREENS.entries()) {
+    log(`Lighthouse ${sides.map((side) => screen[side.key]).join(' and ')} (${RUNS} runs each)`);
+    const runs = sides.map(() => []);
+    for (let i = 0; i < RUNS; i++) {
+      for (const [n, side] of sides.entries()) {
+        runs[n].push(await lighthouseRun(chrome, side.origin + screen[side.key], workDir));
+      }
+    }
+    sides.forEach((side, n) => (side.result.lighthouse[k] = medianFigures(runs[n])));
+  }
+
+  log(`${TAPS} tile taps${baseline ? ' and as many tab taps on the blank app' : ''}`);
+  const tile = (page) => page.getByRole('button', { name: /^Places\./ });
+  const tab = (page) => page.locator('ion-tab-button').nth(1);
+  const taps = await inTurns(
+    TAPS,
+    sides.map(
+      (side) => () =>
+        tapTimings(browser, side.origin + side.home, side === ours ? tile : tab, SLOWDOWN, 1),
+    ),
+  );
+  sides.forEach((side, n) => (side.result.tap = taps[n]));
+
+  log(`${KEYSTROKES} keystrokes in the home search and in a bare <input>`);
+  const parts = typingRounds(KEYSTROKES, Math.ceil(KEYSTROKES / 50));
+  const floor = {};
+  [ours.result.keystroke, floor.keystroke] = await inTurns(parts.length, [
+    (round) => keystrokeTimings(browser, ours.origin + ours.home, SLOWDOWN, parts[round]),
+    (round) => keystrokeTimings(browser, floorOrigin, SLOWDOWN, parts[round]),
+  ]);
+
+  log(`budget add with ${BUDGET_EXPENSES} stored expenses`);
+  ours.result.budget = await budgetTimings(browser, ours.origin, SLOWDOWN, BUDGET_EXPENSES, 20);
+  return floor;
 }
 
 async function main() {
@@ -169,58 +188,51 @@ async function main() {
   try {
     const stubUrl = `http://127.0.0.1:${PORT + 2}`;
     log('building the app');
-    const ours = prepare(
+    const oursDir = prepare(
       buildOurs(join(workDir, 'ours'), stubUrl),
       join(workDir, 'ours-stats.json'),
     );
-    let baseline = null;
+    let baselineDir = null;
     if (WITH_BASELINE) {
       log('building the blank Ionic tabs baseline');
       const built = buildBaseline(root, join(workDir, 'baseline'), log);
-      baseline = prepare(join(built, '..'), join(workDir, 'baseline-stats.json'));
+      baselineDir = prepare(join(built, '..'), join(workDir, 'baseline-stats.json'));
     }
-    const lighthouseCli = ensureLighthouse(join(root, 'node_modules/.cache/bench'));
+    const floorDir = join(workDir, 'bare-input');
+    mkdirSync(floorDir);
+    writeFileSync(join(floorDir, 'index.html'), BARE_INPUT_PAGE);
 
     stub = spawn(process.execPath, [join(root, 'e2e/stub-server.mjs'), String(PORT + 2)], {
       stdio: 'ignore',
     });
-    servers.push(await serveBuild(ours, PORT));
-    if (baseline) servers.push(await serveBuild(baseline, PORT + 1));
+    servers.push(await serveBuild(oursDir, PORT));
+    if (baselineDir) servers.push(await serveBuild(baselineDir, PORT + 1));
+    servers.push(await serveBuild(floorDir, PORT + 3));
     browser = await chromium.launch({ executablePath: chrome });
 
-    const results = {
-      ours: await measureApp(
-        'ours',
-        browser,
-        ours,
-        join(workDir, 'ours-stats.json'),
-        `http://127.0.0.1:${PORT}`,
-        'ours',
-        lighthouseCli,
-        chrome,
-        workDir,
-      ),
-      baseline: baseline
-        ? await measureApp(
-            'baseline',
-            browser,
-            baseline,
-            join(workDir, 'baseline-stats.json'),
-            `http://127.0.0.1:${PORT + 1}`,
-            'baseline',
-            lighthouseCli,
-            chrome,
-            workDir,
-          )
-        : null,
-    };
-    printTable(results, {
-      screens: SCREENS,
-      runs: RUNS,
-      slowdown: SLOWDOWN,
-      lighthouseVersion: LIGHTHOUSE_VERSION,
-      budgetExpenses: BUDGET_EXPENSES,
+    const side = (label, key, dir, port) => ({
+      label,
+      key,
+      dir,
+      statsFile: join(workDir, `${label}-stats.json`),
+      origin: `http://127.0.0.1:${port}`,
+      home: SCREENS[0][key],
+      result: { lighthouse: [] },
     });
+    const ours = side('ours', 'ours', oursDir, PORT);
+    const baseline = baselineDir ? side('baseline', 'baseline', baselineDir, PORT + 1) : null;
+    const sides = baseline ? [ours, baseline] : [ours];
+    const floor = await measure(browser, sides, `http://127.0.0.1:${PORT + 3}/`, chrome, workDir);
+    printTable(
+      { ours: ours.result, baseline: baseline?.result ?? null, floor },
+      {
+        screens: SCREENS,
+        runs: RUNS,
+        slowdown: SLOWDOWN,
+        lighthouseVersion: LIGHTHOUSE_VERSION,
+        budgetExpenses: BUDGET_EXPENSES,
+      },
+    );
   } finally {
     await browser?.close();
     for (const server of servers) server.close();

@@ -1,104 +1,19 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { describe, it } from 'node:test';
 import { chunkNames, startupBundle } from './build-stats.mjs';
-import { storedExpenses } from './browser.mjs';
-import { chooseEncoding, precompress } from './compress.mjs';
-import { readReport } from './lighthouse.mjs';
-import { createBuildServer, resolveFile } from './serve.mjs';
+import { storedExpenses, typingRounds } from './browser.mjs';
+import { medianFigures, readReport } from './lighthouse.mjs';
 import { median, percentile, ratio } from './stats.mjs';
-
-describe('chooseEncoding', () => {
-  const both = ['br', 'gzip'];
-  const cases = [
-    ['gzip, deflate, br, zstd', both, 'br'],
-    ['gzip, deflate', both, 'gzip'],
-    ['br;q=0, gzip', both, 'gzip'],
-    ['br;q=0, gzip;q=0', both, null],
-    ['*', both, 'br'],
-    ['*;q=0.5, br;q=0', both, 'gzip'],
-    ['identity', both, null],
-    [undefined, both, null],
-    ['br, gzip', ['gzip'], 'gzip'],
-    ['BR', both, 'br'],
-  ];
-  for (const [header, available, expected] of cases) {
-    it(`${JSON.stringify(header)} with ${available.join('+')} → ${expected}`, () => {
-      assert.equal(chooseEncoding(header, available), expected);
-    });
-  }
-});
-
-describe('build server', () => {
-  let root;
-  let server;
-  let origin;
-
-  before(async () => {
-    root = mkdtempSync(join(tmpdir(), 'bench-serve-'));
-    mkdirSync(join(root, 'assets'));
-    writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
-    writeFileSync(join(root, 'main-ABCDEFGH.js'), 'console.log("main");'.repeat(50));
-    writeFileSync(join(root, 'assets/tile.webp'), Buffer.from([1, 2, 3]));
-    writeFileSync(join(tmpdir(), 'bench-secret.txt'), 'outside');
-    precompress(root);
-    server = createBuildServer(root);
-    await new Promise((done) => server.listen(0, '127.0.0.1', done));
-    origin = `http://127.0.0.1:${server.address().port}`;
-  });
-  after(() => {
-    server.close();
-    rmSync(root, { recursive: true, force: true });
-  });
-
-  it('keeps the compressed copies identical to the original', () => {
-    const raw = readFileSync(join(root, 'main-ABCDEFGH.js'));
-    assert.deepEqual(gunzipSync(readFileSync(join(root, 'main-ABCDEFGH.js.gz'))), raw);
-    assert.deepEqual(brotliDecompressSync(readFileSync(join(root, 'main-ABCDEFGH.js.br'))), raw);
-    assert.throws(() => readFileSync(join(root, 'assets/tile.webp.gz')));
-  });
-
-  it('sends brotli with its length, and caches hashed files for good', async () => {
-    const res = await fetch(`${origin}/main-ABCDEFGH.js`, { headers: { 'accept-encoding': 'br' } });
-    assert.equal(res.headers.get('content-encoding'), 'br');
-    assert.equal(
-      Number(res.headers.get('content-length')),
-      readFileSync(join(root, 'main-ABCDEFGH.js.br')).length,
-    );
-    assert.match(res.headers.get('cache-control'), /immutable/);
-    assert.equal(res.headers.get('vary'), 'Accept-Encoding');
-    assert.match(await res.text(), /console\.log\("main"\)/);
-  });
-
-  it('answers an app route with index.html, never cached', async () => {
-    const res = await fetch(`${origin}/tabs/essentials`);
-    assert.equal(res.status, 200);
-    assert.match(res.headers.get('content-type'), /text\/html/);
-    assert.equal(res.headers.get('cache-control'), 'no-cache');
-  });
-
-  for (const [path, expected] of [
-    ['/missing.js', 404],
-    ['/assets/../../bench-secret.txt', 404],
-    ['/%2e%2e/bench-secret.txt', 404],
-    ['/..%2f..%2fbench-secret.txt', 404],
-    ['/%E0%A4%A', 400],
-    ['/a%00b', 400],
-  ]) {
-    it(`${path} → ${expected}`, () => {
-      assert.equal(resolveFile(root, path), expected);
-    });
-  }
-
-  it('serves nothing from outside its folder over HTTP either', async () => {
-    const res = await fetch(`${origin}/%2e%2e/bench-secret.txt`);
-    assert.equal(res.status, 404);
-    assert.notEqual(await res.text(), 'outside');
-  });
-});
+import {
+  atLeastTimes,
+  atMost,
+  atMostPlus,
+  atMostTimes,
+  detailRows,
+  meetsTarget,
+  summaryLines,
+  targetRows,
+} from './table.mjs';
 
 describe('numbers', () => {
   it('takes nearest-rank percentiles and ignores non-numbers', () => {
@@ -135,6 +50,15 @@ describe('numbers', () => {
     assert.equal(figures.lcp, 2100);
     assert.equal(figures.cls, 0);
     assert.ok(Number.isNaN(figures.bytes));
+  });
+
+  it("takes each Lighthouse figure's own median over the runs", () => {
+    const runs = [
+      { score: 90, lcp: 3000, tbt: 10 },
+      { score: 70, lcp: 2000, tbt: 400 },
+      { score: 80, lcp: 5000, tbt: 20 },
+    ];
+    assert.deepEqual(medianFigures(runs), { score: 80, lcp: 3000, tbt: 20 });
   });
 });
 
@@ -201,5 +125,199 @@ describe('storedExpenses', () => {
       assert.match(expense.date, /^\d{4}-\d{2}-\d{2}$/);
       assert.ok(expense.amount > 0);
     }
+  });
+});
+
+describe('typingRounds', () => {
+  const typedLength = (keys) =>
+    keys.reduce((n, key) => (key === 'Backspace' ? Math.max(0, n - 1) : n + 1), 0);
+
+  for (const [count, rounds] of [
+    [200, 4],
+    [40, 1],
+    [120, 3],
+    [7, 2],
+  ]) {
+    it(`${count} keys in ${rounds} rounds: the same sequence, each round but the last ending empty`, () => {
+      const parts = typingRounds(count, rounds);
+      assert.deepEqual(parts.flat(), typingRounds(count, 1).flat());
+      assert.equal(parts.flat().length, count);
+      assert.ok(parts.length <= rounds);
+      for (const part of parts.slice(0, -1)) assert.equal(typedLength(part), 0);
+    });
+  }
+
+  it('splits a long run into rounds of about equal length', () => {
+    const lengths = typingRounds(200, 4).map((part) => part.length);
+    assert.equal(lengths.length, 4);
+    assert.ok(Math.max(...lengths) - Math.min(...lengths) <= 14, lengths.join(' '));
+  });
+
+  it('empties the field and types no-result text along the way', () => {
+    const keys = typingRounds(200, 1).flat();
+    assert.ok(keys.includes('Backspace'));
+    assert.ok(keys.join('').includes('zz'));
+  });
+});
+
+describe('targets', () => {
+  for (const [name, target, ours, beside, expected] of [
+    ['score at the blank app', atLeastTimes(1), 88, 88, true],
+    ['score below the blank app', atLeastTimes(1), 87, 88, false],
+    ['LCP equal to the blank app', atMostTimes(1), 3100, 3100, true],
+    ['LCP a hair slower', atMostTimes(1), 3101, 3100, false],
+    ['tap at 1.5× the tab switch', atMostTimes(1.5), 217.5, 145, true],
+    ['tap above 1.5×', atMostTimes(1.5), 218, 145, false],
+    ['TBT at the limit', atMost(150, 'ms'), 150, 9, true],
+    ['TBT over the limit, blank app missing', atMost(150, 'ms'), 151, NaN, false],
+    ['budget under the limit with nothing beside it', atMost(50, 'ms'), 42, NaN, true],
+    ['keystroke at the floor + 8', atMostPlus(8, 'ms'), 24.5, 16.5, true],
+    ['keystroke past the floor + 8', atMostPlus(8, 'ms'), 24.6, 16.5, false],
+    ['ratio without the blank app', atMostTimes(1), 100, NaN, null],
+    ['floor not measured', atMostPlus(8, 'ms'), 20, NaN, null],
+    ['our figure not measured', atMost(50, 'ms'), NaN, NaN, null],
+  ]) {
+    it(`${name} → ${expected}`, () => {
+      assert.equal(meetsTarget(target, ours, beside), expected);
+    });
+  }
+
+  const screens = [
+    { name: 'home', ours: '/tabs/essentials', baseline: '/tabs/tab1' },
+    { name: 'places', ours: '/tabs/places', baseline: '/tabs/tab2' },
+    { name: 'currency', ours: '/tabs/currency', baseline: '/tabs/tab3' },
+  ];
+  const context = { screens, budgetExpenses: 1000 };
+  const js = (gzip, files) => ({
+    bundle: { raw: 1, gzip: 1, brotli: 1 },
+    initial: { raw: gzip * 4, gzip, brotli: gzip * 0.9 },
+    initialFiles: files,
+    lazy: [],
+  });
+  const lh = (score, lcp, tbt) => ({ score, lcp, tbt, cls: 0, bytes: 1000 });
+  // The figures the issue's "now" column had: ours misses every target but the files count.
+  const results = {
+    ours: {
+      js: js(231.8 * 1024, 24),
+      lighthouse: [lh(66, 4700, 429), lh(45, 5900, 982), lh(41, 6000, 1476)],
+      tap: { p50: 856, p95: 900 },
+      budget: { p50: 429, p95: 500 },
+      keystroke: { p50: 40, p95: 85 },
+    },
+    baseline: {
+      js: js(148.3 * 1024, 25),
+      lighthouse: [lh(88, 3100, 9), lh(88, 3100, 47), lh(89, 3100, 20)],
+      tap: { p50: 145, p95: 160 },
+    },
+    floor: { keystroke: { p50: 12, p95: 16 } },
+  };
+
+  it('lists every target figure, ours beside the blank app, with its ratio and target', () => {
+    const rows = targetRows(results, context);
+    const byFigure = Object.fromEntries(rows.map((r) => [r.figure, r]));
+    const expected = [
+      ['Lighthouse score, home', '66', '88', '0.75×', '≥ 1.0× blank', false],
+      ['Lighthouse score, places', '45', '88', '0.51×', '≥ 1.0× blank', false],
+      ['Lighthouse score, currency', '41', '89', '0.46×', '≥ 1.0× blank', false],
+      ['LCP s, home', '4.70', '3.10', '1.52×', '≤ 1.0× blank', false],
+      ['LCP s, currency', '6.00', '3.10', '1.94×', '≤ 1.0× blank', false],
+      ['TBT ms, places', '982', '47', '20.89×', '≤ 150 ms', false],
+      ['JS fetched before home shows: gzip KB', '231.8', '148.3', '1.56×', '≤ 1.0× blank', false],
+      ['JS fetched before home shows: files', '24', '25', '0.96×', '≤ 1.0× blank', true],
+      [
+        'tile tap → next screen visible p50 ms (blank: tab switch)',
+        '856.0',
+        '145.0',
+        '5.90×',
+        '≤ 1.5× blank',
+        false,
+      ],
+      ['budget add + redraw, 1,000 stored, p50 ms', '429.0', 'n/a', 'n/a', '≤ 50 ms', false],
+      [
+        'home keystroke → suggestions painted p95 ms (beside: bare <input>)',
+        '85.0',
+        '16.0',
+        '5.31×',
+        '≤ bare + 8 ms',
+        false,
+      ],
+    ];
+    for (const [figure, ours, beside, ratio, target, met] of expected) {
+      assert.deepEqual(byFigure[figure], { figure, ours, beside, ratio, target, met }, figure);
+    }
+    assert.equal(rows.length, 14);
+  });
+
+  it('judges each target from its own figures once ours improve', () => {
+    const better = structuredClone(results);
+    better.ours.lighthouse[0] = lh(95, 2500, 60);
+    better.ours.tap.p50 = 200;
+    better.ours.budget.p50 = 30;
+    better.ours.keystroke.p95 = 23.9;
+    const met = Object.fromEntries(targetRows(better, context).map((r) => [r.figure, r.met]));
+    assert.equal(met['Lighthouse score, home'], true);
+    assert.equal(met['LCP s, home'], true);
+    assert.equal(met['TBT ms, home'], true);
+    assert.equal(met['Lighthouse score, places'], false);
+    assert.equal(met['tile tap → next screen visible p50 ms (blank: tab switch)'], true);
+    assert.equal(met['budget add + redraw, 1,000 stored, p50 ms'], true);
+    assert.equal(met['home keystroke → suggestions painted p95 ms (beside: bare <input>)'], true);
+  });
+
+  it('leaves ratio targets unjudged without the blank app, but still judges the limits', () => {
+    const alone = { ours: results.ours, baseline: null, floor: null };
+    const rows = targetRows(alone, context);
+    for (const row of rows) {
+      if (row.target.startsWith('≤ 150') || row.target.startsWith('≤ 50')) {
+        assert.equal(row.met, false, row.figure);
+      } else {
+        assert.equal(row.met, null, row.figure);
+        assert.equal(row.ratio, 'n/a', row.figure);
+      }
+    }
+  });
+
+  it('treats a screen the bench could not measure as not measured, not as met', () => {
+    const partial = structuredClone(results);
+    partial.ours.budget = null;
+    partial.ours.keystroke = null;
+    const rows = targetRows(partial, context);
+    const row = (start) => rows.find((r) => r.figure.startsWith(start));
+    assert.equal(row('budget').met, null);
+    assert.equal(row('budget').ours, 'n/a');
+    assert.equal(row('home keystroke').met, null);
+  });
+
+  it('sums up which targets were missed, with the figure beside ours where there is one', () => {
+    const lines = summaryLines(targetRows(results, context));
+    assert.equal(lines[0], 'Targets met: 1 of 14');
+    assert.equal(lines.filter((l) => l.startsWith('  missed: ')).length, 13);
+    for (const line of [
+      '  missed: TBT ms, home: 429 beside 9 (47.67×), target ≤ 150 ms',
+      '  missed: budget add + redraw, 1,000 stored, p50 ms: 429.0, target ≤ 50 ms',
+      '  missed: home keystroke → suggestions painted p95 ms (beside: bare <input>): 85.0 beside 16.0 (5.31×), target ≤ bare + 8 ms',
+    ]) {
+      assert.ok(lines.includes(line), line);
+    }
+  });
+
+  it('lists what could not be measured apart from what was missed', () => {
+    const partial = structuredClone(results);
+    partial.ours.budget = null;
+    const lines = summaryLines(targetRows(partial, context));
+    assert.equal(lines[0], 'Targets met: 1 of 14');
+    assert.equal(lines.filter((l) => l.startsWith('  missed: ')).length, 12);
+    assert.deepEqual(
+      lines.filter((l) => l.startsWith('  not measured: ')),
+      ['  not measured: budget add + redraw, 1,000 stored, p50 ms'],
+    );
+  });
+
+  it('shows the bare input beside the keystroke details and no blank app beside the budget', () => {
+    const rows = detailRows(results, context);
+    const keystroke = rows.find((r) => r[0].startsWith('keystroke p50'));
+    assert.deepEqual(keystroke.slice(1), ['40.0', '12.0', '3.33×']);
+    const budget = rows.find((r) => r[0].startsWith('budget'));
+    assert.deepEqual(budget.slice(1), ['500.0', 'n/a', 'n/a']);
   });
 });

@@ -1,7 +1,7 @@
 // In-browser timings with Playwright's Chromium on a phone-sized page. Every figure runs from the
 // input event's own time stamp to the paint that shows its result: after the DOM change, the
 // next animation frame, then a message, which is delivered only once that frame is painted.
-import { percentile } from './stats.mjs';
+import { percentile, summarize } from './stats.mjs';
 
 // Installed before the app's own scripts on every page.
 function installProbes() {
@@ -110,39 +110,69 @@ export async function initialScripts(browser, url) {
   return files;
 }
 
-/** Keystroke → suggestions painted on the home search, over `count` keystrokes. */
-export async function keystrokeTimings(browser, url, slowdown, count) {
+// Words typed out and erased again: results grow, shrink, vanish ("zz") and come back.
+const WORDS = ['beach', 'maui', 'food', 'guide', 'airport', 'zz', 'plan', 'money'];
+
+/**
+ * The first `count` keys of the typing sequence, in `rounds` parts of about equal length that
+ * each end with the field empty (at a word's end), so each part can start on a fresh page.
+ */
+export function typingRounds(count, rounds = 1) {
+  const parts = [[]];
+  const size = count / Math.max(1, rounds);
+  let typed = 0;
+  for (let w = 0; typed < count; w++) {
+    const word = WORDS[w % WORDS.length];
+    const keys = [...word.split(''), ...word.split('').map(() => 'Backspace')];
+    const part = parts.at(-1);
+    part.push(...keys.slice(0, count - typed));
+    typed += Math.min(keys.length, count - typed);
+    if (typed < count && typed >= size * parts.length) parts.push([]);
+  }
+  return parts.filter((part) => part.length);
+}
+
+/**
+ * Keystroke → result painted in the page's search field, for each of `keys`: the home search
+ * with its suggestions, or a bare <input> (whose own frame is the floor). The changes watched
+ * are those beside the field. Gives null when the page has no search field.
+ */
+export async function keystrokeTimings(browser, url, slowdown, keys) {
   const { context, page } = await openPhonePage(browser, slowdown);
   await page.goto(url);
-  const input = page.locator('ion-searchbar input');
-  if ((await input.count()) === 0) {
+  const input = page.getByRole('searchbox').first();
+  const found = await input
+    .waitFor({ timeout: 10_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!found) {
     await context.close();
     return null;
   }
   await page.waitForLoadState('networkidle');
   await input.focus();
-  // Type words out and erase them again: results grow, shrink, vanish and come back.
-  const words = ['beach', 'maui', 'food', 'guide', 'airport', 'zz', 'plan', 'money'];
-  const keys = [];
-  for (let w = 0; keys.length < count; w++) {
-    const word = words[w % words.length];
-    keys.push(...word.split(''), ...word.split('').map(() => 'Backspace'));
-  }
   const samples = [];
-  for (const key of keys.slice(0, count)) {
-    await page.evaluate(() =>
-      window.__benchProbe.arm('keydown', document.querySelector('ion-searchbar').parentElement, {
+  for (const key of keys) {
+    await page.evaluate(() => {
+      const field = document.activeElement;
+      window.__benchProbe.arm('keydown', (field.closest('ion-searchbar') ?? field).parentElement, {
         childList: true,
         subtree: true,
         characterData: true,
-      }),
-    );
+      });
+    });
     await page.keyboard.press(key);
     samples.push(await page.evaluate(() => window.__benchProbe.settle(60)));
   }
   await context.close();
-  return { p50: percentile(samples, 50), p95: percentile(samples, 95), n: samples.length };
+  return summarize(samples);
 }
+
+/** The page the keystroke floor is measured on: one search field and nothing else. */
+export const BARE_INPUT_PAGE =
+  '<!doctype html>\n<html lang="en">\n<head>\n<meta charset="utf-8">\n' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1">\n<title>Bare input</title>\n' +
+  '</head>\n<body>\n<input type="search" aria-label="Search">\n</body>\n</html>\n';
 
 /** Tap on a tile or tab button → the next screen's content visible, each from a fresh start. */
 export async function tapTimings(browser, url, target, slowdown, count) {
@@ -194,7 +224,7 @@ export async function tapTimings(browser, url, target, slowdown, count) {
     samples.push(await page.evaluate(() => window.__benchProbe.settle(0)));
     await context.close();
   }
-  return { p50: percentile(samples, 50), p95: percentile(samples, 95), n: samples.length };
+  return summarize(samples);
 }
 
 /** A stored list of `count` expenses, as the budget store writes it. */

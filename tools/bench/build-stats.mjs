@@ -1,6 +1,14 @@
 // Reads the build's esbuild metafile (`ng build --stats-json`).
 import { basename } from 'node:path';
 
+// The service worker's scripts run in the worker, never in the page.
+export const WORKER_SCRIPTS = [
+  'service-worker.js',
+  'ngsw-worker.js',
+  'safety-worker.js',
+  'worker-basic.min.js',
+];
+
 /** Files the start-up script imports statically, directly or through other chunks. */
 export function startupBundle({ outputs }) {
   const main = Object.keys(outputs).find((f) => /^main-[^/]*\.js$/.test(basename(f)));

@@ -1,5 +1,5 @@
 // Precompression the way a production host serves a static build: a .br and a .gz file beside
-// every text file, picked by the request's Accept-Encoding.
+// every text file, for tools/serve.mjs to pick by the request's Accept-Encoding.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -30,26 +30,4 @@ export function precompress(dir) {
     }
   }
   return count;
-}
-
-/**
- * The encoding to send for an Accept-Encoding header, given which precompressed files exist.
- * Brotli wins over gzip; a q of 0 refuses an encoding; "*" stands for any encoding not named.
- */
-export function chooseEncoding(acceptEncoding, available) {
-  const accepted = new Map();
-  for (const part of (acceptEncoding ?? '').split(',')) {
-    const [token, ...params] = part.trim().toLowerCase().split(';');
-    if (!token) continue;
-    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
-    accepted.set(token, q === undefined ? 1 : Number(q));
-  }
-  const allows = (encoding) => {
-    const q = accepted.get(encoding) ?? accepted.get('*') ?? 0;
-    return q > 0;
-  };
-  for (const encoding of ['br', 'gzip']) {
-    if (available.includes(encoding) && allows(encoding)) return encoding;
-  }
-  return null;
 }

@@ -21,3 +21,8 @@ export function ratio(ours, baseline) {
   if (!Number.isFinite(ours) || !Number.isFinite(baseline) || baseline === 0) return 'n/a';
   return `${(ours / baseline).toFixed(2)}×`;
 }
+
+/** The median and 95th percentile of timing samples, with the samples for pooling. */
+export function summarize(samples) {
+  return { p50: percentile(samples, 50), p95: percentile(samples, 95), n: samples.length, samples };
+}
