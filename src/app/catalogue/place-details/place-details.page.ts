@@ -8,12 +8,10 @@ import {
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -30,9 +28,6 @@ import {
   informationCircle,
   locationOutline,
   navigateOutline,
-  star,
-  starHalf,
-  starOutline,
   timeOutline,
 } from 'ionicons/icons';
 import { DEBUG_LOG } from '../../platform/debug-log';
@@ -52,7 +47,6 @@ import { getRatingStars, STAR_ICONS, StarKind } from '../rating-stars';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonBadge,
     IonButton,
     IonIcon,
     IonCard,
@@ -60,7 +54,6 @@ import { getRatingStars, STAR_ICONS, StarKind } from '../rating-stars';
     IonList,
     IonItem,
     IonLabel,
-    IonChip,
   ],
   templateUrl: './place-details.page.html',
   styleUrl: './place-details.page.scss',
@@ -92,9 +85,6 @@ export class PlaceDetailsPage implements OnInit {
 
   constructor() {
     addIcons({
-      star,
-      starHalf,
-      starOutline,
       navigateOutline,
       globeOutline,
       locationOutline,
