@@ -9,7 +9,7 @@ const segment = (page: Page, label: string) =>
   screen(page)
     .locator('ion-segment-button')
     .filter({ hasText: new RegExp(`^${label}$`) });
-const cardTitles = (page: Page) => screen(page).locator('ion-card ion-card-title');
+const cardTitles = (page: Page) => screen(page).locator('.place-card .name, .beach-card .name');
 
 /** Scrolls every picture into view (they load lazily) and returns those that did not load. */
 async function brokenPictures(page: Page): Promise<string[]> {
@@ -44,7 +44,8 @@ test.describe('places', () => {
     await segment(page, 'All').click();
     await expect(cardTitles(page)).toHaveCount(12);
 
-    const waikiki = screen(page).locator('ion-card').filter({ hasText: 'Waikiki Beach' });
+    const waikiki = screen(page).locator('.place-card').filter({ hasText: 'Waikiki Beach' });
+    await waikiki.scrollIntoViewIfNeeded();
     await waikiki.getByRole('button', { name: 'View Details' }).click();
     await expect(page).toHaveURL(/\/tabs\/places\/details\/5$/);
     await expect(
@@ -55,6 +56,34 @@ test.describe('places', () => {
     await screen(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/tabs\/places$/);
     await expect(cardTitles(page)).toHaveCount(12);
+  });
+
+  test('cards below the first view are drawn before they scroll into it', async ({ page }) => {
+    await page.goto('/tabs/places');
+    const cards = screen(page).locator('.place-card');
+    await expect(cards).toHaveCount(12);
+    await expect(cards.nth(0).getByRole('button', { name: 'View Details' })).toBeVisible();
+
+    // Just below the viewport, the next card is already complete.
+    await cards.nth(1).scrollIntoViewIfNeeded();
+    await expect(cards.nth(2)).not.toBeInViewport();
+    await expect(cards.nth(2).getByRole('img', { name: 'Rated 4.9 out of 5' })).toBeAttached();
+
+    const last = cards.last();
+    await last.scrollIntoViewIfNeeded();
+    await expect(last.getByRole('img', { name: 'Rated 4.5 out of 5' })).toBeVisible();
+    await expect(last.getByText('Museums', { exact: true })).toBeVisible();
+    await expect(last.getByRole('button', { name: 'View Details' })).toBeVisible();
+  });
+
+  test('a category shows its own places in full', async ({ page }) => {
+    await page.goto('/tabs/places');
+    await segment(page, 'Historic Sites').click();
+    const cards = screen(page).locator('.place-card');
+    await expect(cardTitles(page)).toHaveText(['Pearl Harbor National Memorial', 'Iolani Palace']);
+    await expect(cards.locator('.category')).toHaveText(['Historic Sites', 'Historic Sites']);
+    await expect(cards.getByRole('img', { name: /^Rated/ })).toHaveCount(2);
+    await expect(cards.nth(1).getByRole('img', { name: 'Rated 4.6 out of 5' })).toBeAttached();
   });
 
   test('every card picture loads, spaces in file names included', async ({ page }) => {

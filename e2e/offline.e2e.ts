@@ -81,7 +81,7 @@ test.describe('offline after one visit', () => {
 
     await tile(page, 'Places').click();
     await expect(title(page, 'Hawaii Attractions')).toBeVisible();
-    await expect(page.locator('ion-card').first()).toBeVisible();
+    await expect(page.locator('.place-card').first()).toBeVisible();
 
     // A deep link opened cold while offline is answered with the app's page.
     await page.goto('/tabs/places/details/1');

@@ -89,7 +89,7 @@ const FIELDS: TextField[] = [
     'beaches search',
     '/tabs/beaches',
     (page) => page.getByRole('heading', { name: 'No beaches found' }),
-    (page) => page.locator('ion-card.beach-card'),
+    (page) => page.locator('.beach-card'),
     8,
   ),
   search(

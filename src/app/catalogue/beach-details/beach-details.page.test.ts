@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
 import { describe, expect, it } from 'vitest';
 import { AppSettings, SETTINGS } from '../../platform/settings';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
+import { provideIonic } from '../../shell/ionic';
 import { BeachDetailsPage } from './beach-details.page';
 
 type WithProps = Element & { name?: string; color?: string };
@@ -13,7 +13,7 @@ function setUp(id: string | null) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
-      provideIonicAngular(),
+      provideIonic(),
       { provide: SETTINGS, useValue: { mapSearchBaseUrl: 'https://maps.test' } as AppSettings },
       {
         provide: SYSTEM_BROWSER,
@@ -47,8 +47,8 @@ describe('BeachDetailsPage', () => {
     const { root, info } = setUp('waikiki');
     expect(root.querySelector('ion-title')?.textContent?.trim()).toBe('Waikiki Beach');
     expect(root.querySelector('.overlay h1')?.textContent?.trim()).toBe('Waikiki Beach');
-    const chip = root.querySelector('.overlay ion-chip') as WithProps;
-    expect([chip.textContent?.trim(), chip.color]).toEqual(['Oahu', 'primary']);
+    const chip = root.querySelector('.overlay .chip')!;
+    expect([chip.textContent?.trim(), chip.classList.contains('primary')]).toEqual(['Oahu', true]);
     expect(info()).toEqual([
       ['Best Time to Visit', 'time-outline', 'primary', 'Early morning, before the crowds'],
       ['Parking', 'checkmark-circle', 'success', 'Available'],
@@ -81,8 +81,8 @@ describe('BeachDetailsPage', () => {
     ],
   ])('%s: %s chip in %s, parking %j, lifeguards %j', (id, island, colour, parking, lifeguards) => {
     const { root, info } = setUp(id);
-    const chip = root.querySelector('.overlay ion-chip') as WithProps;
-    expect([chip.textContent?.trim(), chip.color]).toEqual([island, colour]);
+    const chip = root.querySelector('.overlay .chip')!;
+    expect([chip.textContent?.trim(), chip.classList.contains(colour)]).toEqual([island, true]);
     expect(info()[1]).toEqual(['Parking', ...parking]);
     expect(info()[2]).toEqual(['Lifeguards', ...lifeguards]);
   });
@@ -94,13 +94,13 @@ describe('BeachDetailsPage', () => {
     expect(
       Array.from(root.querySelectorAll('section h2')).map((h) => h.textContent?.trim()),
     ).toEqual(['About This Beach', 'Facilities', 'Activities', 'Location', 'Visitor Tips']);
-    expect(texts('section:nth-of-type(2) ion-chip')).toEqual([
+    expect(texts('section:nth-of-type(2) .chip')).toEqual([
       'Restrooms',
       'Showers',
       'Picnic pavilions',
       'Playground',
     ]);
-    expect(texts('section:nth-of-type(3) ion-chip')).toHaveLength(5);
+    expect(texts('section:nth-of-type(3) .chip')).toHaveLength(5);
     expect(texts('ion-item ion-label')).toHaveLength(4);
     expect(texts('.address')).toEqual(['Hoone Rd, Koloa, HI 96756']);
   });

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { provideIonic } from '../../shell/ionic';
+import { FakeViewport } from '../fake-viewport';
 import { BeachesPage } from './beaches.page';
 
 // jsdom cannot scroll; the segment scrolls its checked button into view as it renders.
@@ -9,8 +10,14 @@ Element.prototype.scrollTo ??= () => undefined;
 
 const change = (value: string | null | undefined) => new CustomEvent('ion', { detail: { value } });
 
+let viewport: FakeViewport;
+beforeEach(() => {
+  viewport = new FakeViewport();
+  viewport.install();
+});
+
 function setUp() {
-  TestBed.configureTestingModule({ providers: [provideRouter([]), provideIonicAngular()] });
+  TestBed.configureTestingModule({ providers: [provideRouter([]), provideIonic()] });
   const fixture = TestBed.createComponent(BeachesPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
@@ -23,9 +30,15 @@ function setUp() {
     page.onSearchChange(change(value));
     fixture.detectChanges();
   };
-  const cards = () => Array.from(root.querySelectorAll<HTMLElement>('ion-card'));
+  const cards = () => Array.from(root.querySelectorAll<HTMLElement>('.beach-card'));
   const shown = () => cards().map((card) => card.getAttribute('href')?.split('/').pop());
-  return { fixture, page, root, island, search, cards, shown };
+  /** Scrolls every card into view and lets the deferred parts render. */
+  const scrollThrough = async () => {
+    viewport.show(root, '.beach-card *');
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  return { fixture, page, root, island, search, cards, shown, scrollThrough };
 }
 
 describe('BeachesPage filters', () => {
@@ -135,21 +148,46 @@ describe('BeachesPage filters', () => {
 });
 
 describe('BeachesPage cards', () => {
-  it('links each card to its details route', () => {
+  const title = (card: HTMLElement) => card.querySelector('.name')?.textContent?.trim();
+
+  it('links each card to its details route, drawn or not', () => {
     const { cards } = setUp();
-    const hanalei = cards().find((c) => c.textContent?.includes('Hanalei Bay'));
+    const hanalei = cards().find((c) => title(c) === 'Hanalei Bay');
     expect(hanalei?.getAttribute('href')).toBe('/tabs/beach-details/hanalei');
+    expect(hanalei?.querySelector('.chip')).toBeNull();
   });
 
-  it('shows "Lifeguards" only where lifeguards are on duty, and the island chip in its colour', () => {
-    const { cards } = setUp();
+  it('draws the first two cards with the screen and the rest as they come into view', async () => {
+    const { cards, scrollThrough } = setUp();
+    const drawn = () =>
+      cards()
+        .filter((c) => c.querySelector('.excerpt'))
+        .map(title);
+    expect(drawn()).toEqual(['Waikiki Beach', 'Lanikai Beach']);
+    await scrollThrough();
+    expect(drawn()).toHaveLength(8);
+  });
+
+  it('a new island draws its own beaches in its first cards', async () => {
+    const { cards, island } = setUp();
+    island('big island');
+    expect(cards().map(title)).toEqual(["Punalu'u Black Sand Beach", 'Hapuna Beach']);
+    expect(cards().map((c) => c.querySelector('.chip')?.textContent?.trim())).toEqual([
+      'Big Island',
+      'Big Island',
+    ]);
+  });
+
+  it('shows "Lifeguards" only where lifeguards are on duty, and the island chip in its colour', async () => {
+    const { cards, scrollThrough } = setUp();
+    await scrollThrough();
     const withLifeguards = cards()
       .filter((c) =>
-        Array.from(c.querySelectorAll('ion-chip')).some(
+        Array.from(c.querySelectorAll('.chip')).some(
           (chip) => chip.textContent?.trim() === 'Lifeguards',
         ),
       )
-      .map((c) => c.querySelector('ion-card-title')?.textContent?.trim());
+      .map(title);
     expect(withLifeguards).toEqual([
       'Waikiki Beach',
       "Ka'anapali Beach",
@@ -157,8 +195,10 @@ describe('BeachesPage cards', () => {
       'Hanalei Bay',
       'Hapuna Beach',
     ]);
-    const colours = cards().map(
-      (c) => (c.querySelector('ion-chip') as Element & { color?: string }).color,
+    const colours = cards().map((c) =>
+      ['primary', 'tertiary', 'success', 'danger', 'warning', 'dark', 'medium'].find((colour) =>
+        c.querySelector('.chip')?.classList.contains(colour),
+      ),
     );
     expect(colours).toEqual([
       'primary',

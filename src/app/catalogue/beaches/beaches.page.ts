@@ -2,11 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@ang
 import { RouterLink } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -17,16 +12,16 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronForward } from '../../shared/icons/chevron-forward';
-import { locationOutline } from '../../shared/icons/location-outline';
 import { sunnyOutline } from '../../shared/icons/sunny-outline';
-import { waterOutline } from '../../shared/icons/water-outline';
 import { assetUrl } from '../../shared/asset-url';
 import type { Beach } from '../beach';
 import { BeachesService } from '../beaches.service';
 import { getIslandColor } from '../island-color';
 
 const EXCERPT_LENGTH = 120;
+
+/** About as many cards as a phone shows before scrolling. */
+const FIRST_VIEW = 2;
 
 /** Reads the value a segment or search bar reports in its change event. */
 function eventValue(event: Event): string {
@@ -48,11 +43,6 @@ function eventValue(event: Event): string {
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonChip,
     IonIcon,
   ],
   templateUrl: './beaches.page.html',
@@ -69,9 +59,11 @@ export class BeachesPage implements OnInit {
   protected readonly islands = ['All', 'Oahu', 'Maui', 'Kauai', 'Big Island', 'Lanai', 'Molokai'];
 
   protected readonly assetUrl = assetUrl;
+  /** Cards drawn with the screen; the rest are drawn as they come near the viewport. */
+  protected readonly firstView = FIRST_VIEW;
 
   constructor() {
-    addIcons({ locationOutline, waterOutline, chevronForward, sunnyOutline });
+    addIcons({ sunnyOutline });
   }
 
   ngOnInit(): void {

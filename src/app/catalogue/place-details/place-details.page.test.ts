@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 import { DEBUG_LOG, RecordingLog } from '../../platform/debug-log';
 import { AppSettings, SETTINGS } from '../../platform/settings';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
+import { provideIonic } from '../../shell/ionic';
 import type { Place } from '../place';
 import { PlacesService } from '../places.service';
 import { PlaceDetailsPage } from './place-details.page';
@@ -20,8 +20,9 @@ const bare: Place = {
   category: 'Landmarks',
 };
 
-/** Ionic elements take their inputs as properties, not attributes. */
-const iconName = (icon: Element) => (icon as Element & { name?: string }).name;
+/** The star kind each drawn star shows. */
+const starKind = (star: Element) =>
+  ['star', 'star-half', 'star-outline'].find((kind) => star.classList.contains(kind));
 
 function setUp(id: string | null, places?: Partial<PlacesService>) {
   const log = new RecordingLog();
@@ -29,7 +30,7 @@ function setUp(id: string | null, places?: Partial<PlacesService>) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
-      provideIonicAngular(),
+      provideIonic(),
       { provide: DEBUG_LOG, useValue: log },
       { provide: SETTINGS, useValue: { mapSearchBaseUrl: 'https://maps.test' } as AppSettings },
       {
@@ -95,7 +96,7 @@ describe('PlaceDetailsPage content', () => {
     ['12', ['star', 'star', 'star', 'star', 'star-half'], '4.5/5'],
   ])('place %s shows %j and %s', (id, stars, rating) => {
     const { root, text } = setUp(id);
-    expect(Array.from(root.querySelectorAll('.stars ion-icon')).map(iconName)).toEqual(stars);
+    expect(Array.from(root.querySelectorAll('.stars .icon')).map(starKind)).toEqual(stars);
     expect(text('.rating-value')).toBe(rating);
   });
 
@@ -125,7 +126,7 @@ describe('PlaceDetailsPage content', () => {
     });
     expect(headings()).toEqual(['About', 'Activities']);
     expect(
-      Array.from(root.querySelectorAll('.activities ion-chip')).map((c) => c.textContent?.trim()),
+      Array.from(root.querySelectorAll('.activities .chip')).map((c) => c.textContent?.trim()),
     ).toEqual(['Hiking', 'Swimming']);
     expect(root.querySelectorAll('.info p')).toHaveLength(2);
   });

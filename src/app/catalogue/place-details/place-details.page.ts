@@ -8,12 +8,10 @@ import {
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -29,9 +27,6 @@ import { globeOutline } from '../../shared/icons/globe-outline';
 import { informationCircle } from '../../shared/icons/information-circle';
 import { locationOutline } from '../../shared/icons/location-outline';
 import { navigateOutline } from '../../shared/icons/navigate-outline';
-import { star } from '../../shared/icons/star';
-import { starHalf } from '../../shared/icons/star-half';
-import { starOutline } from '../../shared/icons/star-outline';
 import { timeOutline } from '../../shared/icons/time-outline';
 import { DEBUG_LOG } from '../../platform/debug-log';
 import { SETTINGS } from '../../platform/settings';
@@ -51,7 +46,6 @@ import { getRatingStars, STAR_ICONS, StarKind } from '../rating-stars';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonBadge,
     IonButton,
     IonIcon,
     IonCard,
@@ -59,7 +53,6 @@ import { getRatingStars, STAR_ICONS, StarKind } from '../rating-stars';
     IonList,
     IonItem,
     IonLabel,
-    IonChip,
   ],
   templateUrl: './place-details.page.html',
   styleUrl: './place-details.page.scss',
@@ -91,9 +84,6 @@ export class PlaceDetailsPage implements OnInit {
 
   constructor() {
     addIcons({
-      star,
-      starHalf,
-      starOutline,
       navigateOutline,
       globeOutline,
       locationOutline,

@@ -1,38 +1,53 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEBUG_LOG, RecordingLog } from '../../platform/debug-log';
+import { provideIonic } from '../../shell/ionic';
+import { FakeViewport } from '../fake-viewport';
+import { PlacesService } from '../places.service';
 import { PlacesPage } from './places.page';
 
 // jsdom cannot scroll; the segment scrolls its checked button into view as it renders.
 Element.prototype.scrollTo ??= () => undefined;
 
-/** Ionic elements take their inputs as properties, not attributes. */
-const iconName = (icon: Element) => (icon as Element & { name?: string }).name;
+let viewport: FakeViewport;
+beforeEach(() => {
+  viewport = new FakeViewport();
+  viewport.install();
+});
 
 function setUp() {
   const log = new RecordingLog();
   TestBed.configureTestingModule({
-    providers: [provideRouter([]), provideIonicAngular(), { provide: DEBUG_LOG, useValue: log }],
+    providers: [provideRouter([]), provideIonic(), { provide: DEBUG_LOG, useValue: log }],
   });
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
   const fixture = TestBed.createComponent(PlacesPage);
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
-  const cards = () => Array.from(root.querySelectorAll<HTMLElement>('ion-card'));
-  const names = () =>
-    cards().map((card) => card.querySelector('ion-card-title')?.textContent?.trim());
-  const select = (value: string) => {
+  const cards = () => Array.from(root.querySelectorAll<HTMLElement>('.place-card'));
+  const names = () => cards().map((card) => card.querySelector('.name')?.textContent?.trim());
+  const card = (name: string) =>
+    cards().find((c) => c.querySelector('.name')?.textContent?.trim() === name)!;
+  /** Names of the cards drawn in full, not waiting for the viewport. */
+  const drawn = () =>
+    cards()
+      .filter((c) => c.querySelector('.card-body'))
+      .map((c) => c.querySelector('.name')?.textContent?.trim());
+  const select = async (value: string) => {
     fixture.componentInstance.segmentChanged(new CustomEvent('ionChange', { detail: { value } }));
     fixture.detectChanges();
+    await fixture.whenStable();
   };
-  return { fixture, root, log, navigate, cards, names, select };
+  /** Scrolls the named card into view and lets its deferred part render. */
+  const scrollTo = async (name: string) => {
+    viewport.show(card(name), '*');
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  return { fixture, root, log, navigate, cards, names, card, drawn, select, scrollTo };
 }
-
-const card = (cards: HTMLElement[], name: string) =>
-  cards.find((c) => c.querySelector('ion-card-title')?.textContent?.trim() === name)!;
 
 describe('PlacesPage filter', () => {
   it('opens on "All" with the twelve places in catalogue order', () => {
@@ -59,62 +74,96 @@ describe('PlacesPage filter', () => {
     ['National Parks', ['Haleakala National Park', 'Hawaii Volcanoes National Park']],
     ['Museums', ['Honolulu Museum of Art']],
     ['Beaches', ['Waikiki Beach', "Ka'anapali Beach"]],
-  ])('%s shows %j', (category, expected) => {
+    ['Volcanoes', []],
+  ])('%s shows %j', async (category, expected) => {
     const { names, select } = setUp();
-    select(category);
+    await select(category);
     expect(names()).toEqual(expected);
   });
 
-  it('"All" after a category shows all twelve again', () => {
+  it('"All" after a category shows all twelve again', async () => {
     const { names, select } = setUp();
-    select('Museums');
-    select('all');
+    await select('Museums');
+    await select('all');
     expect(names()).toHaveLength(12);
   });
+});
 
-  it('shows nothing for a value that is no category', () => {
-    const { names, select } = setUp();
-    select('Volcanoes');
-    expect(names()).toEqual([]);
+describe('PlacesPage first view', () => {
+  it('draws the first two cards with the screen and the rest as they come into view', async () => {
+    const { drawn, card, scrollTo } = setUp();
+    expect(drawn()).toEqual(['Diamond Head State Monument', 'Pearl Harbor National Memorial']);
+    // A card not yet in view keeps its place, picture and name.
+    expect(card('Iolani Palace').querySelector('img')?.getAttribute('alt')).toBe('Iolani Palace');
+
+    await scrollTo('Iolani Palace');
+    expect(drawn()).toContain('Iolani Palace');
+    expect(card('Iolani Palace').querySelector('.category')?.textContent?.trim()).toBe(
+      'Historic Sites',
+    );
+  });
+
+  it('a new filter draws its own places in its first cards, never those of the last one', async () => {
+    const { drawn, card, select, scrollTo } = setUp();
+    await scrollTo('Waikiki Beach');
+    await select('National Parks');
+    expect(drawn()).toEqual(['Haleakala National Park', 'Hawaii Volcanoes National Park']);
+    const volcanoes = TestBed.inject(PlacesService).getPlaceById('7')!;
+    const shown = card(volcanoes.name);
+    expect(shown.querySelector('.category')?.textContent?.trim()).toBe('National Parks');
+    expect(shown.querySelector('.description')?.textContent).toBe(volcanoes.description);
+    expect(shown.querySelector('[role="img"]')?.getAttribute('aria-label')).toBe(
+      'Rated 4.9 out of 5',
+    );
+
+    await select('all');
+    // Cards kept across the change stay drawn; Waikiki's card was dropped and waits again.
+    expect(drawn()).toEqual([
+      'Diamond Head State Monument',
+      'Pearl Harbor National Memorial',
+      'Haleakala National Park',
+      'Hawaii Volcanoes National Park',
+    ]);
   });
 });
 
 describe('PlacesPage cards', () => {
-  it('shows stars, rating, category, details and highlights with the "+N more" count', () => {
-    const { cards } = setUp();
-    const napali = card(cards(), 'Na Pali Coast');
-    expect(Array.from(napali.querySelectorAll('.stars ion-icon')).map(iconName)).toEqual([
-      'star',
-      'star',
-      'star',
-      'star',
-      'star',
-    ]);
-    const waimea = card(cards(), 'Waimea Canyon');
-    expect(Array.from(waimea.querySelectorAll('.stars ion-icon')).map(iconName)).toEqual([
-      'star',
-      'star',
-      'star',
-      'star',
-      'star-half',
-    ]);
+  const stars = (card: HTMLElement) =>
+    Array.from(card.querySelectorAll('.stars .icon')).map((star) =>
+      ['star', 'star-half', 'star-outline'].find((kind) => star.classList.contains(kind)),
+    );
+
+  it('shows stars, rating, category, details and highlights with the "+N more" count', async () => {
+    const { card, scrollTo } = setUp();
+    await scrollTo('Na Pali Coast');
+    const napali = card('Na Pali Coast');
+    expect(stars(napali)).toEqual(['star', 'star', 'star', 'star', 'star']);
+    expect(napali.querySelector('[role="img"]')?.getAttribute('aria-label')).toBe(
+      'Rated 5 out of 5',
+    );
+
+    await scrollTo('Waimea Canyon');
+    const waimea = card('Waimea Canyon');
+    expect(stars(waimea)).toEqual(['star', 'star', 'star', 'star', 'star-half']);
+    expect(waimea.querySelector('[role="img"]')?.getAttribute('aria-label')).toBe(
+      'Rated 4.9 out of 5',
+    );
     expect(waimea.querySelector('.rating-value')?.textContent).toContain('4.9');
-    expect(waimea.querySelector('ion-badge')?.textContent?.trim()).toBe('Natural Wonders');
-    expect(waimea.querySelectorAll('.highlights ion-chip')).toHaveLength(2);
+    expect(waimea.querySelector('.category')?.textContent?.trim()).toBe('Natural Wonders');
+    expect(waimea.querySelectorAll('.highlights .chip')).toHaveLength(2);
     expect(waimea.querySelector('.more')?.textContent?.trim()).toBe('+3 more');
     expect(waimea.querySelector('img')?.getAttribute('src')).toBe(
       'assets/places/waimea-canyon.webp',
     );
 
-    const diamondHead = card(cards(), 'Diamond Head State Monument');
+    const diamondHead = card('Diamond Head State Monument');
     expect(diamondHead.querySelector('.more')?.textContent?.trim()).toBe('+2 more');
     expect(diamondHead.querySelectorAll('.details li')).toHaveLength(3);
   });
 
   it('encodes spaces in picture addresses and loads only the first picture eagerly', () => {
-    const { cards } = setUp();
-    const hana = card(cards(), 'Road to Hana');
-    expect(hana.querySelector('img')?.getAttribute('src')).toBe(
+    const { cards, card } = setUp();
+    expect(card('Road to Hana').querySelector('img')?.getAttribute('src')).toBe(
       'assets/places/road%20to%20hana.jpg',
     );
     const loading = cards().map((c) => c.querySelector('img')?.getAttribute('loading'));
@@ -122,20 +171,24 @@ describe('PlacesPage cards', () => {
     expect(loading.slice(1).every((value) => value === 'lazy')).toBe(true);
   });
 
-  it('tapping a card opens its details and logs the id', () => {
-    const { cards, navigate, log } = setUp();
-    card(cards(), 'Waikiki Beach').click();
+  it('tapping a card opens its details and logs the id, drawn or not', async () => {
+    const { card, navigate, log, scrollTo } = setUp();
+    card('Waikiki Beach').click();
     expect(navigate).toHaveBeenCalledExactlyOnceWith('/tabs/places/details/5');
     expect(log.lines).toContainEqual({
       level: 'info',
       label: 'Navigating to place details with ID:',
       values: ['5'],
     });
+    await scrollTo('Waikiki Beach');
+    card('Waikiki Beach').querySelector<HTMLElement>('.description')!.click();
+    expect(navigate).toHaveBeenLastCalledWith('/tabs/places/details/5');
   });
 
-  it('"View Details" navigates once, not once more through the card', () => {
-    const { cards, navigate } = setUp();
-    const button = card(cards(), 'Iolani Palace').querySelector<HTMLElement>('.view-details')!;
+  it('"View Details" navigates once, not once more through the card', async () => {
+    const { card, navigate, scrollTo } = setUp();
+    await scrollTo('Iolani Palace');
+    const button = card('Iolani Palace').querySelector<HTMLButtonElement>('button.view-details')!;
     expect(button.textContent?.trim()).toBe('View Details');
     button.click();
     expect(navigate).toHaveBeenCalledExactlyOnceWith('/tabs/places/details/11');

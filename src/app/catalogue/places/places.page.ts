@@ -1,35 +1,22 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { cashOutline } from '../../shared/icons/cash-outline';
-import { informationCircleOutline } from '../../shared/icons/information-circle-outline';
-import { locationOutline } from '../../shared/icons/location-outline';
-import { star } from '../../shared/icons/star';
-import { starHalf } from '../../shared/icons/star-half';
-import { starOutline } from '../../shared/icons/star-outline';
-import { timeOutline } from '../../shared/icons/time-outline';
 import { DEBUG_LOG } from '../../platform/debug-log';
 import { assetUrl } from '../../shared/asset-url';
 import type { Place } from '../place';
 import { PlacesService } from '../places.service';
 import { getRatingStars, STAR_ICONS, StarKind } from '../rating-stars';
+
+/** About as many cards as a phone shows before scrolling. */
+const FIRST_VIEW = 2;
 
 @Component({
   selector: 'app-places',
@@ -43,14 +30,6 @@ import { getRatingStars, STAR_ICONS, StarKind } from '../rating-stars';
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonBadge,
-    IonChip,
-    IonIcon,
-    IonButton,
   ],
   templateUrl: './places.page.html',
   styleUrl: './places.page.scss',
@@ -68,18 +47,8 @@ export class PlacesPage implements OnInit {
 
   protected readonly starIcons = STAR_ICONS;
   protected readonly assetUrl = assetUrl;
-
-  constructor() {
-    addIcons({
-      star,
-      starHalf,
-      starOutline,
-      locationOutline,
-      timeOutline,
-      cashOutline,
-      informationCircleOutline,
-    });
-  }
+  /** Cards drawn with the screen; the rest are drawn as they come near the viewport. */
+  protected readonly firstView = FIRST_VIEW;
 
   ngOnInit(): void {
     this.places.set(this.placesService.getAllPlaces());
