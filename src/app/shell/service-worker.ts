@@ -6,8 +6,10 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { provideServiceWorker, SwRegistrationOptions } from '@angular/service-worker';
+import { from } from 'rxjs';
 import { PLATFORM_NAME } from '../platform/platform-name';
 import { AppUpdateService } from './app-update.service';
+import { AFTER_START_UP } from './start-up';
 
 /**
  * Offline support for the browser. The phone apps already carry their files, and a worker in
@@ -19,11 +21,14 @@ export function provideWebServiceWorker(): EnvironmentProviders {
     provideServiceWorker('service-worker.js'),
     {
       provide: SwRegistrationOptions,
-      useFactory: () => ({
-        enabled: !isDevMode() && inject(PLATFORM_NAME)() === 'web',
-        // After first paint, so installing the offline copy never competes with start-up.
-        registrationStrategy: 'registerWhenStable:20000',
-      }),
+      useFactory: (): SwRegistrationOptions => {
+        const afterStartUp = inject(AFTER_START_UP);
+        return {
+          enabled: !isDevMode() && inject(PLATFORM_NAME)() === 'web',
+          // Installing the offline copy waits with the rest of the deferred start-up work.
+          registrationStrategy: () => from(afterStartUp),
+        };
+      },
     },
     provideAppInitializer(() => inject(AppUpdateService).start()),
   ]);

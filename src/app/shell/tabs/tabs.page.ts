@@ -6,6 +6,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { calendar, informationCircle, map } from 'ionicons/icons';
+import { SCREENS } from '../../screens';
 
 export interface TabButton {
   readonly tab: string;
@@ -13,11 +14,9 @@ export interface TabButton {
   readonly label: string;
 }
 
-export const TAB_BUTTONS: readonly TabButton[] = [
-  { tab: 'essentials', icon: 'information-circle', label: 'Essentials' },
-  { tab: 'itinerary', icon: 'calendar', label: 'Itinerary' },
-  { tab: 'maps', icon: 'map', label: 'Maps' },
-];
+export const TAB_BUTTONS: readonly TabButton[] = SCREENS.flatMap(({ path, tab }) =>
+  tab ? [{ tab: path, icon: tab.icon, label: tab.label }] : [],
+);
 
 /** The tab shell. Ionic selects a button while the shown child's first segment is its tab name. */
 @Component({
