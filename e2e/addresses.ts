@@ -9,7 +9,7 @@ export type SampleIds = Readonly<Record<string, readonly string[]>>;
  */
 export function screenAddresses(ids: SampleIds, { topLevel = false } = {}): string[] {
   const paths = (where: 'tabs' | 'top') =>
-    SCREENS.filter((screen) => where === 'tabs' || screen.topLevel).flatMap((screen) => {
+    SCREENS.filter((screen) => where === 'tabs' || !screen.tabsOnly).flatMap((screen) => {
       if (!screen.path.includes(':')) return [screen.path];
       const samples = ids[screen.path];
       if (!samples?.length) throw new Error(`No sample id for "${screen.path}"`);

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { SCREENS } from '../src/app/screens';
+import { backFallback, SCREENS } from '../src/app/screens';
 
 const tab = (page: import('@playwright/test').Page, name: string) =>
   page.locator('ion-tab-button').filter({ hasText: name });
@@ -53,16 +53,17 @@ test.describe('back controls opened without history', () => {
   };
   for (const screen of SCREENS) {
     const address = `/tabs/${screen.path.replace(':id', sample[screen.path] ?? '')}`;
-    test(`${address} goes back to ${screen.back ?? 'nowhere'}`, async ({ page }) => {
+    const back = backFallback(screen);
+    test(`${address} goes back to ${back ?? 'nowhere'}`, async ({ page }) => {
       await page.goto(address);
       await expect(page.locator('ion-header').first()).toBeVisible();
-      const back = page.locator('ion-header').getByRole('button', { name: 'Back' }).first();
-      if (!screen.back) {
-        await expect(back).toHaveCount(0);
+      const control = page.locator('ion-header').getByRole('button', { name: 'Back' }).first();
+      if (!back) {
+        await expect(control).toHaveCount(0);
         return;
       }
-      await back.click();
-      await expect.poll(() => new URL(page.url()).pathname).toBe(screen.back);
+      await control.click();
+      await expect.poll(() => new URL(page.url()).pathname).toBe(back);
     });
   }
 });

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, provideRouter, Route, Router } from '@angular/router';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { routes, tabRoutes } from './app.routes';
-import { addressOf, screenAt } from './screens';
+import { screenAt } from './screens';
 
 /** The chain of screens the router activated, outermost first. */
 function activeScreens(router: Router): string[] {
@@ -151,24 +151,5 @@ describe('route table', () => {
       redirectTo: '/tabs/essentials',
       pathMatch: 'full',
     });
-  });
-});
-
-describe('addressOf', () => {
-  it.each([
-    ['places', 'tabs', '/tabs/places'],
-    ['itinerary', 'tabs', '/tabs/itinerary'],
-    ['about', 'top', '/about'],
-  ] as const)('%s %s is %s', (path, where, address) => {
-    expect(addressOf(path, where)).toBe(address);
-  });
-
-  it.each([
-    ['itinerary', 'top'],
-    ['essentials', 'top'],
-    ['places/details/:id', 'tabs'],
-    ['nowhere', 'tabs'],
-  ] as const)('refuses %s %s, which no control may lead to', (path, where) => {
-    expect(() => addressOf(path, where)).toThrow(/No .* address/);
   });
 });

@@ -16,5 +16,5 @@ export const tabRoutes: Routes = [
  */
 export const routes: Routes = [
   { path: '', children: tabRoutes },
-  ...SCREENS.filter((row) => row.topLevel).map(screen),
+  ...SCREENS.filter((row) => !row.tabsOnly).map(screen),
 ];

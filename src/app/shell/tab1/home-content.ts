@@ -1,4 +1,4 @@
-import { addressOf } from '../../screens';
+import { SCREENS } from '../../screens';
 
 /** One row of the home screen's keyword search. */
 export interface SearchItem {
@@ -13,6 +13,15 @@ export interface HomeTile {
   readonly subtitle: string;
   readonly route: string;
   readonly picture: string;
+}
+
+/** The address of a table screen without parameters, inside the tab shell or at the top level. */
+export function addressOf(path: string, where: 'tabs' | 'top' = 'tabs'): string {
+  const screen = SCREENS.find((row) => row.path === path);
+  if (!screen || path.includes(':') || (where === 'top' && screen.tabsOnly)) {
+    throw new Error(`No ${where} address for the screen "${path}"`);
+  }
+  return where === 'tabs' ? `/tabs/${path}` : `/${path}`;
 }
 
 export const GREETINGS: readonly string[] = [
