@@ -5,7 +5,7 @@ import type { Type } from '@angular/core';
  * addresses and the browser tests' address lists are all derived from this table, so adding a
  * screen is one row here plus its folder.
  *
- * Only types and `import()` loaders belong in this file: it ships in the start-up bundle.
+ * This file ships in the start-up bundle: screens are reached only through `import()` loaders.
  */
 export interface Screen {
   /** Path under "/tabs/"; `:id` takes one address segment. */

@@ -1,14 +1,14 @@
 import { inject, Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { catchError, finalize, Observable, of } from 'rxjs';
-import { SCREENS } from '../screens';
+import { Screen, SCREENS } from '../screens';
 import { AFTER_START_UP, IDLE_MOMENT } from './start-up';
 
 type Load = () => Observable<unknown>;
 
 interface Waiting {
   readonly rank: number;
-  readonly screen: unknown;
+  readonly screen: Screen['load'];
   readonly run: () => Promise<void>;
 }
 
@@ -24,7 +24,7 @@ export class LikelyNextPreloading implements PreloadingStrategy {
   private readonly idleMoment = inject(IDLE_MOMENT);
   private readonly waiting: Waiting[] = [];
   /** Loaders already run: the same screen under /tabs/ and at the top level costs one fetch. */
-  private readonly fetched = new Set<unknown>();
+  private readonly fetched = new Set<Screen['load']>();
   private draining = false;
 
   preload(route: Route, load: Load): Observable<unknown> {
