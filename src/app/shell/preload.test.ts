@@ -123,6 +123,19 @@ describe('LikelyNextPreloading', () => {
     expect(idle).toHaveLength(0);
   });
 
+  it('is settled only once every requested screen has arrived', async () => {
+    const { strategy: preloading, settle, nextIdle } = strategy();
+    request(preloading, 'places');
+    request(preloading, 'budget');
+    let settled = false;
+    void preloading.settled().then(() => (settled = true));
+    settle();
+    await nextIdle();
+    expect(settled).toBe(false);
+    await nextIdle();
+    expect(settled).toBe(true);
+  });
+
   it('carries on past a screen that fails to load, which then completes empty', async () => {
     const { strategy: preloading, settle, nextIdle } = strategy();
     const failing = request(preloading, 'news');

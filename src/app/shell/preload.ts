@@ -25,7 +25,7 @@ export class LikelyNextPreloading implements PreloadingStrategy {
   private readonly waiting: Waiting[] = [];
   /** Loaders already run: the same screen under /tabs/ and at the top level costs one fetch. */
   private readonly fetched = new Set<Screen['load']>();
-  private draining = false;
+  private draining?: Promise<void>;
 
   preload(route: Route, load: Load): Observable<unknown> {
     const row = SCREENS.find((screen) => screen.path === route.path);
@@ -43,20 +43,23 @@ export class LikelyNextPreloading implements PreloadingStrategy {
             .subscribe(subscriber);
         });
       this.waiting.push({ rank, screen: row.load, run });
-      void this.drain();
+      this.draining ??= this.drain();
     });
   }
 
+  /** Resolves once every screen asked for so far has arrived (or failed to). */
+  async settled(): Promise<void> {
+    while (this.draining) await this.draining;
+  }
+
   private async drain(): Promise<void> {
-    if (this.draining) return;
-    this.draining = true;
     await this.afterStartUp;
     for (let next = this.takeNext(); next; next = this.takeNext()) {
       if (!this.fetched.has(next.screen)) await this.idleMoment();
       this.fetched.add(next.screen);
       await next.run();
     }
-    this.draining = false;
+    this.draining = undefined;
   }
 
   private takeNext(): Waiting | undefined {

@@ -3,28 +3,42 @@ import { SwRegistrationOptions } from '@angular/service-worker';
 import { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { PLATFORM_NAME } from '../platform/platform-name';
+import { LikelyNextPreloading } from './preload';
 import { provideWebServiceWorker } from './service-worker';
-import { AFTER_START_UP } from './start-up';
+import { AFTER_START_UP, IDLE_MOMENT } from './start-up';
+
+const flush = () => new Promise((done) => setTimeout(done, 10));
 
 describe('provideWebServiceWorker', () => {
-  it('registers the worker when the deferred start-up work may begin, not before', async () => {
+  it('registers once start-up has settled and the likely next screens have arrived', async () => {
     let settle!: () => void;
+    let preloaded!: () => void;
+    const idle: (() => void)[] = [];
     TestBed.configureTestingModule({
       providers: [
         provideWebServiceWorker(),
         { provide: PLATFORM_NAME, useValue: () => 'web' },
         { provide: AFTER_START_UP, useValue: new Promise<void>((done) => (settle = done)) },
+        {
+          provide: LikelyNextPreloading,
+          useValue: { settled: () => new Promise<void>((done) => (preloaded = done)) },
+        },
+        { provide: IDLE_MOMENT, useValue: () => new Promise<void>((done) => idle.push(done)) },
       ],
     });
     const { registrationStrategy } = TestBed.inject(SwRegistrationOptions);
-    expect(typeof registrationStrategy).toBe('function');
     let ready = false;
     (registrationStrategy as () => Observable<unknown>)().subscribe(() => (ready = true));
 
-    await new Promise((done) => setTimeout(done, 10));
-    expect(ready).toBe(false);
+    await flush();
     settle();
-    await new Promise((done) => setTimeout(done, 0));
+    await flush();
+    expect(ready).toBe(false);
+    preloaded();
+    await flush();
+    expect(ready).toBe(false);
+    idle.shift()?.();
+    await flush();
     expect(ready).toBe(true);
   });
 });
