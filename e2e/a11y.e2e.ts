@@ -1,35 +1,19 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { screenAddresses } from './addresses';
 
 /** WCAG 2.1 A and AA. */
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-const SCREENS = [
-  'essentials',
-  'places',
-  'places/details/1',
-  'places/details/13',
-  'itinerary',
-  'maps',
-  'dosdonts',
-  'news',
-  'airports',
-  'emergency',
-  'currency',
-  'faqs',
-  'beaches',
-  'beach-details/waikiki',
-  'beach-details/Waikiki',
-  'budget',
-  'tips',
-  'about',
-];
-
 /** Inside the tab shell, and the top-level twins that show without the tab bar. */
-const ADDRESSES = [
-  ...SCREENS.map((s) => `/tabs/${s}`),
-  ...SCREENS.filter((s) => !['essentials', 'itinerary'].includes(s)).map((s) => `/${s}`),
-];
+const ADDRESSES = screenAddresses(
+  {
+    // A place and a beach that exist, one id no place has, and a beach id in the wrong case.
+    'places/details/:id': ['1', '13'],
+    'beach-details/:id': ['waikiki', 'Waikiki'],
+  },
+  { topLevel: true },
+);
 
 /**
  * Known exceptions, each forced by the design and kept on purpose:

@@ -1,23 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { screenAddresses } from './addresses';
 
-const ADDRESSES = [
-  '/tabs/essentials',
-  '/tabs/places',
-  '/tabs/places/details/1',
-  '/tabs/itinerary',
-  '/tabs/maps',
-  '/tabs/dosdonts',
-  '/tabs/news',
-  '/tabs/airports',
-  '/tabs/emergency',
-  '/tabs/currency',
-  '/tabs/faqs',
-  '/tabs/beaches',
-  '/tabs/beach-details/waikiki',
-  '/tabs/budget',
-  '/tabs/tips',
-  '/tabs/about',
-];
+const ADDRESSES = screenAddresses({
+  'places/details/:id': ['1'],
+  'beach-details/:id': ['waikiki'],
+});
 
 /** Records every policy violation the page reports, from the first script on. */
 async function watchViolations(page: Page): Promise<() => Promise<string[]>> {

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
+import { backFallback, SCREENS } from '../src/app/screens';
 
 const tab = (page: import('@playwright/test').Page, name: string) =>
   page.locator('ion-tab-button').filter({ hasText: name });
@@ -43,6 +44,28 @@ test.describe('start-up and the tab shell', () => {
     await expect(page).toHaveURL(/\/tabs\/itinerary$/);
     await expect(tab(page, 'Itinerary')).toHaveClass(/tab-selected/);
   });
+});
+
+test.describe('back controls opened without history', () => {
+  const sample: Record<string, string> = {
+    'places/details/:id': '3',
+    'beach-details/:id': 'waikiki',
+  };
+  for (const screen of SCREENS) {
+    const address = `/tabs/${screen.path.replace(':id', sample[screen.path] ?? '')}`;
+    const back = backFallback(screen);
+    test(`${address} goes back to ${back ?? 'nowhere'}`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page.locator('ion-header').first()).toBeVisible();
+      const control = page.locator('ion-header').getByRole('button', { name: 'Back' }).first();
+      if (!back) {
+        await expect(control).toHaveCount(0);
+        return;
+      }
+      await control.click();
+      await expect.poll(() => new URL(page.url()).pathname).toBe(back);
+    });
+  }
 });
 
 test.describe('home screen', () => {

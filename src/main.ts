@@ -1,13 +1,12 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
+import { loadTabShell, screenAt } from './app/screens';
 import { AppRoot } from './app/shell/app-root';
 
-// The start address is almost always home: fetch the tab shell and the home screen alongside the
-// framework instead of one round trip after another once the router has resolved the address.
-const start = location.pathname.replace(/\/+$/, '');
-if (start === '' || start.startsWith('/tabs')) void import('./app/shell/tabs/tabs.page');
-if (start === '' || start === '/tabs' || start === '/tabs/essentials') {
-  void import('./app/shell/tab1/tab1.page');
-}
+// Fetch the start address's screen (and the tab shell around it) alongside the framework
+// instead of one round trip after another once the router has resolved the address.
+const start = screenAt(location.pathname);
+if (start?.inShell) void loadTabShell().catch(() => undefined);
+void start?.screen.load().catch(() => undefined);
 
 bootstrapApplication(AppRoot, appConfig).catch((err) => console.error(err));

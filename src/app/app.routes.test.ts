@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, provideRouter, Router } from '@angular/router';
+import { ActivatedRouteSnapshot, provideRouter, Route, Router } from '@angular/router';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { routes } from './app.routes';
+import { routes, tabRoutes } from './app.routes';
+import { screenAt } from './screens';
 
 /** The chain of screens the router activated, outermost first. */
 function activeScreens(router: Router): string[] {
@@ -13,6 +14,13 @@ function activeScreens(router: Router): string[] {
     node = node.firstChild;
   }
   return names;
+}
+
+/** The entry of the screen the router shows, innermost. */
+function shownEntry(router: Router): Route | null {
+  let node: ActivatedRouteSnapshot = router.routerState.snapshot.root;
+  while (node.firstChild) node = node.firstChild;
+  return node.routeConfig;
 }
 
 describe('route table', () => {
@@ -61,6 +69,9 @@ describe('route table', () => {
       expect(await router.navigateByUrl(address)).toBe(true);
       expect(router.url).toBe(address);
       expect(activeScreens(router)).toEqual(screens);
+      // The start-up prefetch and the tiles' pointerdown read the same table the same way.
+      expect(screenAt(address)?.screen.load).toBe(shownEntry(router)?.loadComponent);
+      expect(screenAt(address)?.inShell).toBe(screens[0] === 'TabsPage');
     },
     20_000,
   );
@@ -69,6 +80,7 @@ describe('route table', () => {
     await router.navigateByUrl(address);
     expect(router.url).toBe('/tabs/essentials');
     expect(activeScreens(router)).toEqual(['TabsPage', 'Tab1Page']);
+    expect(screenAt(address)?.screen.load).toBe(shownEntry(router)?.loadComponent);
   });
 
   it.each([
@@ -83,6 +95,7 @@ describe('route table', () => {
     await router.navigateByUrl('/tabs/maps');
     await expect(router.navigateByUrl(address)).rejects.toThrow(/Cannot match any routes/);
     expect(router.url).toBe('/tabs/maps');
+    expect(screenAt(address)).toBeUndefined();
   });
 
   it('lists the top-level paths in table order', () => {
@@ -103,5 +116,40 @@ describe('route table', () => {
       'places/details/:id',
       'about',
     ]);
+  });
+
+  it('holds the tab table and, inside the shell, every screen and the redirect', () => {
+    expect(tabRoutes.map((route) => [route.path, route.redirectTo])).toEqual([
+      ['tabs', undefined],
+      ['', '/tabs/essentials'],
+    ]);
+    // No two of these entries match the same address, so their order does not change routing.
+    const shell = (tabRoutes[0].children ?? []).map((route) => route.path);
+    expect([...shell].sort()).toEqual(
+      [
+        'essentials',
+        'places',
+        'places/details/:id',
+        'itinerary',
+        'maps',
+        'dosdonts',
+        'news',
+        'airports',
+        'emergency',
+        'currency',
+        'faqs',
+        'beaches',
+        'beach-details/:id',
+        'budget',
+        'tips',
+        'about',
+        '',
+      ].sort(),
+    );
+    expect(tabRoutes[0].children?.at(-1)).toMatchObject({
+      path: '',
+      redirectTo: '/tabs/essentials',
+      pathMatch: 'full',
+    });
   });
 });

@@ -1,70 +1,71 @@
-import { DOCUMENT } from '@angular/common';
-import { inject, Injectable, InjectionToken } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { from, Observable, of, switchMap } from 'rxjs';
+import { catchError, finalize, Observable, of } from 'rxjs';
+import { Screen, SCREENS } from '../screens';
+import { AFTER_START_UP, IDLE_MOMENT } from './start-up';
 
-/** Resolves once the first screen has painted and the browser has time to spare. */
-export const AFTER_FIRST_PAINT = new InjectionToken<() => Promise<void>>('AFTER_FIRST_PAINT', {
-  providedIn: 'root',
-  factory: () => {
-    const document = inject(DOCUMENT);
-    return () => whenIdleAfterLoad(document);
-  },
-});
+type Load = () => Observable<unknown>;
 
-function whenIdleAfterLoad(document: Document): Promise<void> {
-  const view = document.defaultView;
-  if (!view) return Promise.resolve();
-  const loaded =
-    document.readyState === 'complete'
-      ? Promise.resolve()
-      : new Promise<void>((done) => view.addEventListener('load', () => done(), { once: true }));
-  // Safari's web views have no requestIdleCallback; a short pause does the same job there.
-  return loaded.then(
-    () =>
-      new Promise<void>((done) => {
-        if (typeof view.requestIdleCallback === 'function') {
-          view.requestIdleCallback(() => done(), { timeout: 2000 });
-        } else {
-          view.setTimeout(done, 200);
-        }
-      }),
-  );
+interface Waiting {
+  readonly rank: number;
+  readonly screen: Screen['load'];
+  readonly run: () => Promise<void>;
 }
 
 /**
- * Route paths one tap away from the home screen: the tab bar and the tiles. Spelt out rather
- * than read from those tables, which would pull both screens into the start-up bundle.
- */
-export const LIKELY_NEXT_PATHS: ReadonlySet<string> = new Set([
-  'essentials',
-  'itinerary',
-  'maps',
-  'places',
-  'beaches',
-  'budget',
-  'currency',
-  'emergency',
-  'airports',
-  'dosdonts',
-  'news',
-  'faqs',
-  'about',
-]);
-
-/**
- * Fetches the screens a traveller is likely to open next, but only after the first screen is
- * on the glass, so they never compete with it for the network or the main thread. Deeper
- * screens (details) load when first opened.
+ * Fetches the screens a traveller is likely to open next (those the table ranks), but only once
+ * start-up has settled, and then one at a time in the browser's idle moments, highest rank
+ * first, so evaluating them never lands as one long task in front of a tap. Deeper screens
+ * (details) load when first opened.
  */
 @Injectable({ providedIn: 'root' })
 export class LikelyNextPreloading implements PreloadingStrategy {
-  private readonly afterFirstPaint = inject(AFTER_FIRST_PAINT);
-  private firstPaint?: Promise<void>;
+  private readonly afterStartUp = inject(AFTER_START_UP);
+  private readonly idleMoment = inject(IDLE_MOMENT);
+  private readonly waiting: Waiting[] = [];
+  /** Loaders already run: the same screen under /tabs/ and at the top level costs one fetch. */
+  private readonly fetched = new Set<Screen['load']>();
+  private draining?: Promise<void>;
 
-  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    if (route.path === undefined || !LIKELY_NEXT_PATHS.has(route.path)) return of(null);
-    this.firstPaint ??= this.afterFirstPaint();
-    return from(this.firstPaint).pipe(switchMap(() => load()));
+  preload(route: Route, load: Load): Observable<unknown> {
+    const row = SCREENS.find((screen) => screen.path === route.path);
+    if (!row?.preload || route.loadComponent !== row.load) return of(null);
+    const rank = row.preload;
+    return new Observable<unknown>((subscriber) => {
+      const run = () =>
+        new Promise<void>((done) => {
+          load()
+            .pipe(
+              // Offline or mid-deploy the fetch can fail; the first visit will try again.
+              catchError(() => of(null)),
+              finalize(done),
+            )
+            .subscribe(subscriber);
+        });
+      this.waiting.push({ rank, screen: row.load, run });
+      this.draining ??= this.drain();
+    });
+  }
+
+  /** Resolves once every screen asked for so far has arrived (or failed to). */
+  async settled(): Promise<void> {
+    while (this.draining) await this.draining;
+  }
+
+  private async drain(): Promise<void> {
+    await this.afterStartUp;
+    for (let next = this.takeNext(); next; next = this.takeNext()) {
+      if (!this.fetched.has(next.screen)) await this.idleMoment();
+      this.fetched.add(next.screen);
+      await next.run();
+    }
+    this.draining = undefined;
+  }
+
+  private takeNext(): Waiting | undefined {
+    if (this.waiting.length === 0) return undefined;
+    const best = this.waiting.reduce((a, b) => (b.rank < a.rank ? b : a));
+    this.waiting.splice(this.waiting.indexOf(best), 1);
+    return best;
   }
 }

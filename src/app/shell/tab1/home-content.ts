@@ -1,3 +1,5 @@
+import { SCREENS } from '../../screens';
+
 /** One row of the home screen's keyword search. */
 export interface SearchItem {
   readonly keywords: readonly string[];
@@ -13,6 +15,15 @@ export interface HomeTile {
   readonly picture: string;
 }
 
+/** The address of a table screen without parameters, inside the tab shell or at the top level. */
+export function addressOf(path: string, where: 'tabs' | 'top' = 'tabs'): string {
+  const screen = SCREENS.find((row) => row.path === path);
+  if (!screen || path.includes(':') || (where === 'top' && screen.tabsOnly)) {
+    throw new Error(`No ${where} address for the screen "${path}"`);
+  }
+  return where === 'tabs' ? `/tabs/${path}` : `/${path}`;
+}
+
 export const GREETINGS: readonly string[] = [
   'Aloha Traveler! 🌺',
   'E Komo Mai! 🌴',
@@ -25,7 +36,7 @@ export const SEARCH_ITEMS: readonly SearchItem[] = [
   {
     title: 'Places',
     description: 'Must-visit attractions',
-    route: '/tabs/places',
+    route: addressOf('places'),
     keywords: [
       'places',
       'attractions',
@@ -42,7 +53,7 @@ export const SEARCH_ITEMS: readonly SearchItem[] = [
   {
     title: 'Itinerary',
     description: 'Plan your perfect trip',
-    route: '/tabs/itinerary',
+    route: addressOf('itinerary'),
     keywords: [
       'itinerary',
       'plan',
@@ -59,7 +70,7 @@ export const SEARCH_ITEMS: readonly SearchItem[] = [
   {
     title: 'Maps',
     description: 'Island navigation',
-    route: '/tabs/maps',
+    route: addressOf('maps'),
     keywords: [
       'maps',
       'directions',
@@ -78,7 +89,7 @@ export const SEARCH_ITEMS: readonly SearchItem[] = [
   {
     title: "Do's & Don'ts",
     description: 'Local etiquette guide',
-    route: '/tabs/dosdonts',
+    route: addressOf('dosdonts'),
     keywords: [
       'dos and donts',
       'etiquette',
@@ -96,7 +107,7 @@ export const SEARCH_ITEMS: readonly SearchItem[] = [
   {
     title: 'News',
     description: 'Latest from Hawaii',
-    route: '/tabs/news',
+    route: addressOf('news'),
     keywords: [
       'news',
       'updates',
@@ -113,7 +124,7 @@ export const SEARCH_ITEMS: readonly SearchItem[] = [
   {
     title: 'Airports',
     description: 'Island travel info',
-    route: '/tabs/airports',
+    route: addressOf('airports'),
     keywords: [
       'airports',
       'flights',
@@ -130,7 +141,7 @@ export const SEARCH_ITEMS: readonly SearchItem[] = [
   {
     title: 'Emergency',
     description: 'Important contacts',
-    route: '/tabs/emergency',
+    route: addressOf('emergency'),
     keywords: [
       'emergency',
       'help',
@@ -148,7 +159,7 @@ export const SEARCH_ITEMS: readonly SearchItem[] = [
   {
     title: 'Beaches',
     description: 'Paradise shores',
-    route: '/tabs/beaches',
+    route: addressOf('beaches'),
     keywords: [
       'beaches',
       'shore',
@@ -167,7 +178,7 @@ export const SEARCH_ITEMS: readonly SearchItem[] = [
   {
     title: 'Budget Tracker',
     description: 'Manage your expenses',
-    route: '/tabs/budget',
+    route: addressOf('budget'),
     keywords: [
       'budget',
       'money',
@@ -185,7 +196,7 @@ export const SEARCH_ITEMS: readonly SearchItem[] = [
   {
     title: 'Currency',
     description: 'USD converter',
-    route: '/tabs/currency',
+    route: addressOf('currency'),
     keywords: [
       'currency',
       'money',
@@ -202,7 +213,7 @@ export const SEARCH_ITEMS: readonly SearchItem[] = [
   {
     title: 'Top 10 Tips',
     description: 'Before visiting Hawaii',
-    route: '/tabs/tips',
+    route: addressOf('tips'),
     keywords: [
       'tips',
       'advice',
@@ -219,7 +230,7 @@ export const SEARCH_ITEMS: readonly SearchItem[] = [
   {
     title: 'FAQs',
     description: 'Common questions',
-    route: '/tabs/faqs',
+    route: addressOf('faqs'),
     keywords: [
       'faqs',
       'questions',
@@ -239,73 +250,73 @@ export const HOME_TILES: readonly HomeTile[] = [
   {
     title: 'Places',
     subtitle: 'Discover amazing spots',
-    route: '/tabs/places',
+    route: addressOf('places'),
     picture: 'assets/tiles/places.webp',
   },
   {
     title: 'Maps',
     subtitle: 'Navigate the islands',
-    route: '/tabs/maps',
+    route: addressOf('maps'),
     picture: 'assets/tiles/maps.webp',
   },
   {
     title: 'Itinerary',
     subtitle: 'Plan your journey',
-    route: '/tabs/itinerary',
+    route: addressOf('itinerary'),
     picture: 'assets/tiles/itinerary.webp',
   },
   {
     title: 'Beaches',
     subtitle: 'Paradise shores',
-    route: '/tabs/beaches',
+    route: addressOf('beaches'),
     picture: 'assets/tiles/beaches.webp',
   },
   {
     title: 'Budget',
     subtitle: 'Track expenses',
-    route: '/tabs/budget',
+    route: addressOf('budget'),
     picture: 'assets/tiles/budget.webp',
   },
   {
     title: 'Currency',
     subtitle: 'USD converter',
-    route: '/tabs/currency',
+    route: addressOf('currency'),
     picture: 'assets/tiles/currency.webp',
   },
   {
     title: 'Emergency',
     subtitle: 'Important contacts',
-    route: '/tabs/emergency',
+    route: addressOf('emergency'),
     picture: 'assets/tiles/emergency.jpeg',
   },
   {
     title: 'Airports',
     subtitle: 'Island travel info',
-    route: '/tabs/airports',
+    route: addressOf('airports'),
     picture: 'assets/tiles/airport.webp',
   },
   {
     title: "Do's & Don'ts",
     subtitle: 'Local etiquette guide',
-    route: '/tabs/dosdonts',
+    route: addressOf('dosdonts'),
     picture: 'assets/tiles/dosdonts.webp',
   },
   {
     title: 'News',
     subtitle: 'Latest from Hawaii',
-    route: '/tabs/news',
+    route: addressOf('news'),
     picture: 'assets/tiles/news.webp',
   },
   {
     title: 'FAQs',
     subtitle: 'Common questions',
-    route: '/tabs/faqs',
+    route: addressOf('faqs'),
     picture: 'assets/tiles/faqs.webp',
   },
   {
     title: 'About',
     subtitle: 'App information',
-    route: '/about',
+    route: addressOf('about', 'top'),
     picture: 'assets/icon/app-icon.webp',
   },
 ];

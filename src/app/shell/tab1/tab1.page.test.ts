@@ -7,6 +7,7 @@ import { DEBUG_LOG, RecordingLog } from '../../platform/debug-log';
 import { HAPTICS, HapticPulse } from '../../platform/haptics';
 import { buttonNamed, texts, typeInto } from '../../testing/dom';
 import { provideIonic } from '../ionic';
+import { SCREENS } from '../../screens';
 import { GREETINGS } from './home-content';
 import { Tab1Page } from './tab1.page';
 
@@ -56,6 +57,7 @@ function setUp(haptics: HapticPulse, { random = 0.5, routes = appRoutes as Route
   const suggestions = () => texts(dom(), '.suggestions li:not(.ion-hide) .suggestion-title');
   return {
     fixture,
+    page: fixture.componentInstance,
     dom,
     log,
     type,
@@ -211,6 +213,45 @@ describe('Tab1Page tiles', () => {
     expect((log.lines[2].values[0] as string[]).slice(0, 3)).toEqual(['', 'maps', 'dosdonts']);
   }, 20_000);
 
+  it('navigates without waiting for a pulse that never ends, and starts it after the navigation', async () => {
+    const haptics = new ManualHaptics();
+    const { page, log, router } = setUp(haptics);
+    const order: string[] = [];
+    const navigate = router.navigateByUrl.bind(router);
+    vi.spyOn(router, 'navigateByUrl').mockImplementation((url) => {
+      order.push('navigate');
+      return navigate(url);
+    });
+    vi.spyOn(haptics, 'light').mockImplementation(() => {
+      order.push('pulse');
+      return new Promise(() => undefined);
+    });
+
+    await page.navTile('/tabs/budget');
+
+    expect(router.url).toBe('/tabs/budget');
+    expect(order).toEqual(['navigate', 'pulse']);
+    expect(log.labels('info')).toEqual([
+      'Navigating to:',
+      'Before navigation to:',
+      'Available routes:',
+      'Navigation completed successfully',
+    ]);
+  }, 20_000);
+
+  it('navigates when the pulse throws before it can start', async () => {
+    const throwing: HapticPulse = {
+      light: () => {
+        throw new Error('Haptics plugin is not implemented');
+      },
+      medium: () => Promise.resolve(),
+    };
+    const { page, log, router } = setUp(throwing);
+    await page.navTile('/about');
+    expect(router.url).toBe('/about');
+    expect(log.labels('error')).toEqual([]);
+  }, 20_000);
+
   it('log a failed navigation with the error details and stay put', async () => {
     const { dom, log, router } = setUp(failingHaptics, { routes: [] });
     buttonNamed(dom(), 'Beaches. Paradise shores').click();
@@ -227,5 +268,47 @@ describe('Tab1Page tiles', () => {
       'Cannot match any routes',
     );
     expect(log.labels('info')).not.toContain('Navigation completed successfully');
+  });
+});
+
+describe('Tab1Page tile pointerdown', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const press = (target: Element) =>
+    target.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+  const loaderOf = (path: string) => {
+    const row = SCREENS.find((screen) => screen.path === path);
+    if (!row) throw new Error(path);
+    return vi.spyOn(row, 'load').mockResolvedValue(class {});
+  };
+
+  it('starts loading the pressed tile’s screen before the tap lands', () => {
+    const { fixture } = setUp(failingHaptics);
+    const element = fixture.nativeElement as HTMLElement;
+    const beaches = loaderOf('beaches');
+    const about = loaderOf('about');
+
+    const tile = element.querySelector('[aria-label^="Beaches."]');
+    press(tile?.querySelector('.tile-title') ?? element);
+    expect(beaches).toHaveBeenCalledTimes(1);
+
+    press(element.querySelector('[aria-label^="About."]') ?? element);
+    expect(about).toHaveBeenCalledTimes(1);
+    expect(beaches).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads nothing for a press outside the tiles, and shrugs off a failed fetch', async () => {
+    const { fixture } = setUp(failingHaptics);
+    const element = fixture.nativeElement as HTMLElement;
+    const loaders = SCREENS.map((screen) =>
+      vi.spyOn(screen, 'load').mockRejectedValue(new Error('Failed to fetch')),
+    );
+    press(element.querySelector('ion-searchbar') ?? element);
+    press(element.querySelector('.welcome') ?? element);
+    expect(loaders.filter((load) => load.mock.calls.length > 0)).toHaveLength(0);
+
+    press(element.querySelector('[aria-label^="News."]') ?? element);
+    expect(loaders.filter((load) => load.mock.calls.length > 0)).toHaveLength(1);
+    await new Promise((done) => setTimeout(done, 0));
   });
 });

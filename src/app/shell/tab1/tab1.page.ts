@@ -20,6 +20,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CLOCK } from '../../platform/clock';
 import { DEBUG_LOG } from '../../platform/debug-log';
 import { HAPTICS } from '../../platform/haptics';
+import { screenAt } from '../../screens';
 import { BootScreen } from '../boot-screen';
 import { tileSrcset } from './tile-picture';
 import { filterSearchItems, GREETINGS, HOME_TILES, SEARCH_ITEMS, SearchItem } from './home-content';
@@ -36,6 +37,7 @@ type GreetingFade = 'out' | 'in' | null;
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(pointerdown)': 'preloadTileScreen($event)' },
 })
 export class Tab1Page implements OnInit, OnDestroy {
   private readonly router = inject(Router);
@@ -131,14 +133,17 @@ export class Tab1Page implements OnInit, OnDestroy {
 
   async navTile(address: string): Promise<void> {
     this.log.info('Navigating to:', address);
-    await this.haptics.light().catch(() => undefined);
     this.log.info('Before navigation to:', address);
     this.log.info(
       'Available routes:',
       this.router.config.map((route) => route.path),
     );
+    const navigation = this.router.navigateByUrl(address);
+    // The pulse goes with the tap but never holds it up: on the web its plugin code is fetched
+    // on first use.
+    this.pulse();
     try {
-      await this.router.navigateByUrl(address);
+      await navigation;
       this.log.info('Navigation completed successfully');
     } catch (error) {
       this.log.error('Navigation error details:', error);
@@ -147,6 +152,25 @@ export class Tab1Page implements OnInit, OnDestroy {
         this.log.error('Error message:', error.message);
         this.log.error('Error stack:', error.stack);
       }
+    }
+  }
+
+  /** A tap's pointerdown comes well before its click: the tile's screen starts loading then. */
+  protected preloadTileScreen(event: Event): void {
+    const target = event.target instanceof Node ? event.target : null;
+    if (!target) return;
+    const index = this.tileElements().findIndex((ref) => ref.nativeElement.contains(target));
+    if (index < 0) return;
+    void screenAt(this.tiles[index].route)
+      ?.screen.load()
+      .catch(() => undefined);
+  }
+
+  private pulse(): void {
+    try {
+      void this.haptics.light().catch(() => undefined);
+    } catch {
+      // A pulse that cannot even start is as good as one that failed.
     }
   }
 

@@ -8,6 +8,7 @@ import { calendar } from '../../shared/icons/calendar';
 import { informationCircle } from '../../shared/icons/information-circle';
 import { map } from '../../shared/icons/map';
 import { ShellTabsComponent } from './shell-tabs.component';
+import { SCREENS } from '../../screens';
 
 export interface TabButton {
   readonly tab: string;
@@ -15,11 +16,9 @@ export interface TabButton {
   readonly label: string;
 }
 
-export const TAB_BUTTONS: readonly TabButton[] = [
-  { tab: 'essentials', icon: 'information-circle', label: 'Essentials' },
-  { tab: 'itinerary', icon: 'calendar', label: 'Itinerary' },
-  { tab: 'maps', icon: 'map', label: 'Maps' },
-];
+export const TAB_BUTTONS: readonly TabButton[] = SCREENS.flatMap(({ path, tab }) =>
+  tab ? [{ tab: path, icon: tab.icon, label: tab.label }] : [],
+);
 
 /** The tab shell. Ionic selects a button while the shown child's first segment is its tab name. */
 @Component({

@@ -1,0 +1,22 @@
+import { SCREENS } from '../src/app/screens';
+
+/** Ids to open each detail screen with, per parameterised path of the screen table. */
+export type SampleIds = Readonly<Record<string, readonly string[]>>;
+
+/**
+ * Every address of the screen table: inside the tab shell, and with `topLevel` also the
+ * twins that show without the tab bar. A new screen with a parameter needs its sample ids.
+ */
+export function screenAddresses(ids: SampleIds, { topLevel = false } = {}): string[] {
+  const paths = (where: 'tabs' | 'top') =>
+    SCREENS.filter((screen) => where === 'tabs' || !screen.tabsOnly).flatMap((screen) => {
+      if (!screen.path.includes(':')) return [screen.path];
+      const samples = ids[screen.path];
+      if (!samples?.length) throw new Error(`No sample id for "${screen.path}"`);
+      return samples.map((id) => screen.path.replace(':id', id));
+    });
+  return [
+    ...paths('tabs').map((path) => `/tabs/${path}`),
+    ...(topLevel ? paths('top').map((path) => `/${path}`) : []),
+  ];
+}
