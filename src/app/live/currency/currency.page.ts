@@ -1,7 +1,10 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   computed,
+  DestroyRef,
+  ElementRef,
   inject,
   OnDestroy,
   OnInit,
@@ -18,7 +21,6 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -48,6 +50,7 @@ import {
   getCurrencyName,
   getFlagEmoji,
   isCurrencyCode,
+  localDateTime,
   offlineValue,
   pairKey,
   PairResult,
@@ -77,7 +80,6 @@ const PULSE_MS = 1000;
     IonCardTitle,
     IonCardSubtitle,
     IonCardContent,
-    IonInput,
     IonSelect,
     IonSelectOption,
     IonButton,
@@ -98,6 +100,7 @@ export class CurrencyPage implements OnInit, OnDestroy {
   private readonly log = inject(DEBUG_LOG);
   private readonly settings = inject(SETTINGS);
   private readonly toasts = inject(ToastController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly CACHE_DURATION = 3_600_000;
   readonly dailyFoodCost = 30.25;
@@ -119,6 +122,12 @@ export class CurrencyPage implements OnInit, OnDestroy {
   readonly monthlyCostConverted = signal<number | null>(0);
   readonly apiCache = new Map<string, CacheEntry>();
 
+  /**
+   * Which select holds its choices. Each builds them as it is first opened: two lists of every
+   * currency rebuilt after the rates answer were a long task of their own on a slow phone.
+   */
+  protected readonly optionsBuilt = signal({ from: false, to: false });
+
   protected readonly amountLabel = computed(() => {
     const amount = this.amount();
     return amount === null ? '' : amountText(amount);
@@ -137,6 +146,11 @@ export class CurrencyPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ swapHorizontalOutline, refreshOutline });
+    // Capture phase: the choices must be in the select before its own click handler opens it.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const build = (event: Event) => this.buildOptions(event);
+    host.addEventListener('click', build, { capture: true });
+    inject(DestroyRef).onDestroy(() => host.removeEventListener('click', build, { capture: true }));
   }
 
   async ngOnInit(): Promise<void> {
@@ -330,10 +344,11 @@ export class CurrencyPage implements OnInit, OnDestroy {
   }
 
   protected commitAmount(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | number | null }>).detail?.value;
-    const parsed = value === null || value === undefined || value === '' ? NaN : Number(value);
+    // A number field reports text it cannot read as a number as empty.
+    const value = (event.target as HTMLInputElement).value;
+    const parsed = value === '' ? NaN : Number(value);
     const amount = Number.isFinite(parsed) ? parsed : null;
-    // The field can report one edit twice (its change event, then the blur).
+    // An edit that ends where it began (12.5 retyped as 12.50) is not a new conversion.
     if (amount === this.amount()) return;
     this.amount.set(amount);
     void this.convert();
@@ -351,6 +366,15 @@ export class CurrencyPage implements OnInit, OnDestroy {
   protected selectedText(code: string): string {
     const flag = this.currencies().find((c) => c.code === code)?.flag ?? getFlagEmoji(code);
     return flag ? `${flag} ${code}` : code;
+  }
+
+  private buildOptions(event: Event): void {
+    const select = event.target instanceof Element ? event.target.closest('ion-select') : null;
+    const side = select?.getAttribute('data-side');
+    if ((side !== 'from' && side !== 'to') || this.optionsBuilt()[side]) return;
+    this.optionsBuilt.update((built) => ({ ...built, [side]: true }));
+    // Now, within this click: the select reads its options as it opens.
+    this.changeDetector.detectChanges();
   }
 
   private request(path: string): Promise<unknown> {
@@ -391,7 +415,7 @@ export class CurrencyPage implements OnInit, OnDestroy {
   }
 
   private localNow(): string {
-    return new Date(this.clock.now()).toLocaleString();
+    return localDateTime(this.clock.now());
   }
 
   private redact(error: unknown): unknown {
