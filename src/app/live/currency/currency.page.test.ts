@@ -221,6 +221,16 @@ describe('CurrencyPage currency choices', () => {
     expect(ctx.select('from').querySelectorAll('ion-select-option')).toHaveLength(0);
   });
 
+  it.each([['pointerdown'], ['focusin']])(
+    'a %s on a select builds its choices ahead of the click',
+    async (type) => {
+      const ctx = await open(setUp());
+      ctx.select('from').dispatchEvent(new Event(type, { bubbles: true }));
+      expect(ctx.select('from').querySelectorAll('ion-select-option')).toHaveLength(16);
+      expect(ctx.select('to').querySelectorAll('ion-select-option')).toHaveLength(0);
+    },
+  );
+
   it('converts the new pair once a different choice is picked, and not for the same one', async () => {
     const ctx = await open(setUp());
     const sent = ctx.http.calls.length;

@@ -138,11 +138,16 @@ export class CurrencyPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ swapHorizontalOutline, refreshOutline });
-    // Capture phase: the choices must be in the select before its own click handler opens it.
+    // A finger going down or the keyboard focus arriving starts the build, so it overlaps the
+    // rest of the tap; the click is the last chance, in the capture phase, before the select's
+    // own click handler reads its choices.
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     const build = (event: Event) => this.buildOptions(event);
-    host.addEventListener('click', build, { capture: true });
-    inject(DestroyRef).onDestroy(() => host.removeEventListener('click', build, { capture: true }));
+    const triggers = ['pointerdown', 'focusin', 'click'];
+    for (const type of triggers) host.addEventListener(type, build, { capture: true });
+    inject(DestroyRef).onDestroy(() => {
+      for (const type of triggers) host.removeEventListener(type, build, { capture: true });
+    });
   }
 
   async ngOnInit(): Promise<void> {
@@ -365,7 +370,7 @@ export class CurrencyPage implements OnInit, OnDestroy {
     const side = select?.getAttribute('data-side');
     if ((side !== 'from' && side !== 'to') || this.optionsBuilt()[side]) return;
     this.optionsBuilt.update((built) => ({ ...built, [side]: true }));
-    // Now, within this click: the select reads its options as it opens.
+    // Now, within this event: the select reads its options as it opens.
     this.changeDetector.detectChanges();
   }
 
