@@ -1,12 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular, ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { ActionSheetButton } from '@ionic/core/components';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CLOCK } from '../../platform/clock';
 import { DEBUG_LOG, RecordingLog } from '../../platform/debug-log';
 import { HTTP_JSON } from '../../platform/http-json';
 import { KEY_VALUE_STORE, MemoryStore } from '../../platform/key-value-store';
 import { AppSettings, SETTINGS } from '../../platform/settings';
+import { provideIonic } from '../../shell/ionic';
 import { FakeClock, FakeHttp, settle } from '../testing/fakes';
 import { CurrencyPage } from './currency.page';
 import { ConversionRecord } from './exchange-rates';
@@ -15,6 +17,22 @@ const KEY = 'ab'.repeat(12); // a made-up key in the service's shape
 const BASE = 'https://rates.test';
 const START = Date.UTC(2025, 0, 31, 18, 5, 9, 123);
 const PER_USD: Record<string, number> = { USD: 1, JPY: 151.39, EUR: 0.9254, GBP: 0.7891 };
+const BASE_CODES = [
+  'USD',
+  'JPY',
+  'KRW',
+  'CNY',
+  'AUD',
+  'CAD',
+  'NZD',
+  'EUR',
+  'GBP',
+  'HKD',
+  'TWD',
+  'SGD',
+  'PHP',
+  'THB',
+];
 
 /** Answers like the real service: the latest table for USD, pairs from the same table. */
 function service(url: string): unknown {
@@ -48,7 +66,7 @@ function setUp(
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
-      provideIonicAngular(),
+      provideIonic(),
       { provide: HTTP_JSON, useValue: http },
       { provide: KEY_VALUE_STORE, useValue: store },
       { provide: DEBUG_LOG, useValue: log },
@@ -58,12 +76,57 @@ function setUp(
     ],
   });
   const fixture = TestBed.createComponent(CurrencyPage);
-  const page = fixture.componentInstance;
-  const text = () => {
+  const root = fixture.nativeElement as HTMLElement;
+  const find = <T extends Element = HTMLElement>(selector: string): T => {
     fixture.detectChanges();
-    return (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
+    const element = root.querySelector<T>(selector);
+    if (!element) throw new Error(`Nothing on screen matches ${selector}`);
+    return element;
   };
-  return { fixture, page, http, store, log, clock, toasts, text };
+  const text = (selector: string) => find(selector).textContent?.replace(/\s+/g, ' ').trim() ?? '';
+  /** The monthly estimate, one entry per line. */
+  const monthly = () => {
+    fixture.detectChanges();
+    return [...root.querySelectorAll('.monthly p')].map((p) => p.textContent?.trim());
+  };
+  const select = (side: 'from' | 'to') => find(`ion-select[data-side="${side}"]`);
+
+  /** What a traveller does, each followed by the work it starts. */
+  const act = {
+    async enterAmount(value: string) {
+      const input = find<HTMLInputElement>('input[type="number"]');
+      input.value = value;
+      input.dispatchEvent(new Event('change'));
+      await settle();
+    },
+    async pick(side: 'from' | 'to', code: string) {
+      select(side).dispatchEvent(new CustomEvent('ionChange', { detail: { value: code } }));
+      await settle();
+    },
+    async press(name: 'Swap currencies' | 'Refresh rates') {
+      fixture.detectChanges();
+      // Ionic moves the button's name onto the native button inside it.
+      const button = [...root.querySelectorAll('ion-button')].find(
+        (b) => b.shadowRoot?.querySelector('button')?.getAttribute('aria-label') === name,
+      );
+      if (!button) throw new Error(`No button named ${name}`);
+      button.click();
+      await settle();
+    },
+  };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    http,
+    store,
+    log,
+    clock,
+    toasts,
+    text,
+    monthly,
+    act,
+    select,
+  };
 }
 
 async function open(ctx: ReturnType<typeof setUp>) {
@@ -95,23 +158,93 @@ describe('CurrencyPage opening', () => {
     http.calls[1].resolve(service(http.urls[1]));
     await settle();
 
-    expect(ctx.page.convertedAmount()).toBe(151.39);
-    expect(ctx.page.exchangeRate()).toBe(151.39);
-    expect(ctx.page.lastUpdated()).toBe(new Date(START).toLocaleString());
-    expect(ctx.page.monthlyCostInUSD()).toBe(937.75);
-    expect(ctx.page.monthlyCostConverted()).toBeCloseTo(937.75 * 151.39, 6);
+    expect(ctx.text('.result h2')).toBe('1 USD = 151.39 JPY');
+    expect(ctx.text('.result .rate')).toBe('1 USD = 151.39 JPY');
+    expect(ctx.text('.updated')).toBe(`Last updated: ${new Date(START).toLocaleString()}`);
+    expect(ctx.monthly()).toEqual(['USD: $937.75', 'JPY: 141,965.97']);
     expect(history(ctx.store)).toEqual([
       { date: '2025-01-31T18:05:09.123Z', from: 'USD', to: 'JPY', amount: 1, result: 151.39 },
     ]);
-    expect(ctx.text()).toContain('1 USD = 151.39 JPY');
-    expect(ctx.text()).toContain('JPY: 141,965.97');
   });
 
   it('shows zeros and "Just now" before any result', async () => {
-    const ctx = setUp({ auto: false });
-    await open(ctx);
-    expect(ctx.text().match(/1 USD = 0 JPY/g)).toHaveLength(2);
-    expect(ctx.text()).toContain('Last updated: Just now');
+    const ctx = await open(setUp({ auto: false }));
+    expect(ctx.text('.result h2')).toBe('1 USD = 0 JPY');
+    expect(ctx.text('.result .rate')).toBe('1 USD = 0 JPY');
+    expect(ctx.text('.updated')).toBe('Last updated: Just now');
+  });
+});
+
+describe('CurrencyPage currency choices', () => {
+  /** Opens a select as a tap does and gives the action sheet it shows. */
+  async function openSheet(ctx: ReturnType<typeof setUp>, side: 'from' | 'to') {
+    ctx.select(side).click();
+    await settle();
+    const sheets = document.querySelectorAll('ion-action-sheet');
+    const sheet = sheets[sheets.length - 1];
+    const choices = () =>
+      sheet.buttons.filter(
+        (b) => typeof b !== 'string' && b.role !== 'cancel',
+      ) as ActionSheetButton[];
+    return { sheet, choices, texts: () => choices().map((b) => b.text) };
+  }
+
+  afterEach(() => document.querySelectorAll('ion-action-sheet').forEach((s) => s.remove()));
+
+  it('builds the choices of a select only when it opens, every currency in list order', async () => {
+    const ctx = await open(setUp());
+    expect(ctx.fixture.nativeElement.querySelectorAll('ion-select-option')).toHaveLength(0);
+
+    const { sheet, choices, texts } = await openSheet(ctx, 'to');
+    expect(sheet.header).toBe('To');
+    expect(texts()).toEqual([
+      '\u{1F1FA}\u{1F1F8} USD - US Dollar',
+      '\u{1F1EF}\u{1F1F5} JPY - Japanese Yen',
+      '\u{1F1F0}\u{1F1F7} KRW - South Korean Won',
+      '\u{1F1E8}\u{1F1F3} CNY - Chinese Yuan',
+      '\u{1F1E6}\u{1F1FA} AUD - Australian Dollar',
+      '\u{1F1E8}\u{1F1E6} CAD - Canadian Dollar',
+      '\u{1F1F3}\u{1F1FF} NZD - New Zealand Dollar',
+      '\u{1F1EA}\u{1F1FA} EUR - Euro',
+      '\u{1F1EC}\u{1F1E7} GBP - British Pound',
+      '\u{1F1ED}\u{1F1F0} HKD - Hong Kong Dollar',
+      '\u{1F1F9}\u{1F1FC} TWD - Taiwan Dollar',
+      '\u{1F1F8}\u{1F1EC} SGD - Singapore Dollar',
+      '\u{1F1F5}\u{1F1ED} PHP - Philippine Peso',
+      '\u{1F1F9}\u{1F1ED} THB - Thai Baht',
+      '\u{1F1E7}\u{1F1F7} BRL - Brazilian Real',
+      '\u{1F1F3}\u{1F1F4} NOK - Norwegian Krone',
+    ]);
+    expect(choices().map((b) => b.htmlAttributes?.['aria-checked'])).toEqual(
+      texts().map((t) => String(t?.includes('JPY'))),
+    );
+    expect(ctx.select('from').querySelectorAll('ion-select-option')).toHaveLength(0);
+  });
+
+  it.each([['pointerdown'], ['focusin']])(
+    'a %s on a select builds its choices ahead of the click',
+    async (type) => {
+      const ctx = await open(setUp());
+      ctx.select('from').dispatchEvent(new Event(type, { bubbles: true }));
+      expect(ctx.select('from').querySelectorAll('ion-select-option')).toHaveLength(16);
+      expect(ctx.select('to').querySelectorAll('ion-select-option')).toHaveLength(0);
+    },
+  );
+
+  it('converts the new pair once a different choice is picked, and not for the same one', async () => {
+    const ctx = await open(setUp());
+    const sent = ctx.http.calls.length;
+    const to = await openSheet(ctx, 'to');
+    to.choices()[1].handler?.();
+    await settle();
+    expect(ctx.http.calls.length).toBe(sent);
+
+    const again = await openSheet(ctx, 'to');
+    again.choices()[7].handler?.();
+    await settle();
+    expect(ctx.http.urls.slice(sent)).toEqual([pairUrl('USD', 'EUR', '1')]);
+    expect(ctx.text('.result h2')).toBe('1 USD = 0.93 EUR');
+    expect((ctx.select('to') as HTMLIonSelectElement).selectedText).toBe('\u{1F1EA}\u{1F1FA} EUR');
   });
 
   it('appends new codes after the base list in response order, without duplicates', async () => {
@@ -134,29 +267,32 @@ describe('CurrencyPage opening', () => {
       }),
     });
     await open(ctx);
-    const list = ctx.page.currencies();
-    expect(list.slice(0, 14).map((c) => c.code)).toEqual([
-      'USD',
-      'JPY',
-      'KRW',
-      'CNY',
-      'AUD',
-      'CAD',
-      'NZD',
-      'EUR',
-      'GBP',
-      'HKD',
-      'TWD',
-      'SGD',
-      'PHP',
-      'THB',
+    const { texts } = await openSheet(ctx, 'from');
+    expect(texts().map((t) => t?.split(' ')[1])).toEqual([...BASE_CODES, 'NOK', 'BRL', 'QQQ']);
+    expect(texts().slice(14)).toEqual([
+      '\u{1F1F3}\u{1F1F4} NOK - Norwegian Krone',
+      '\u{1F1E7}\u{1F1F7} BRL - Brazilian Real',
+      '\u{1F1F6}\u{1F1F6} QQQ - QQQ',
     ]);
-    expect(list.slice(14)).toEqual([
-      { code: 'NOK', name: 'Norwegian Krone', flag: '\u{1F1F3}\u{1F1F4}' },
-      { code: 'BRL', name: 'Brazilian Real', flag: '\u{1F1E7}\u{1F1F7}' },
-      { code: 'QQQ', name: 'QQQ', flag: '\u{1F1F6}\u{1F1F6}' },
+    expect(texts()[7]).toBe('\u{1F1EA}\u{1F1FA} EUR - Euro');
+  });
+
+  it('adds the codes of a late rates answer to a sheet that is already open', async () => {
+    const http = new FakeHttp();
+    const ctx = await open(setUp({ http, auto: false }));
+    const { texts } = await openSheet(ctx, 'from');
+    expect(texts()).toHaveLength(14);
+    // The sheet is made in animation frames.
+    await vi.advanceTimersByTimeAsync(100);
+
+    http.calls[0].resolve(service(http.urls[0]));
+    await settle();
+    ctx.fixture.detectChanges();
+    await settle();
+    expect(texts().slice(14)).toEqual([
+      '\u{1F1E7}\u{1F1F7} BRL - Brazilian Real',
+      '\u{1F1F3}\u{1F1F4} NOK - Norwegian Krone',
     ]);
-    expect(list.find((c) => c.code === 'EUR')?.name).toBe('Euro');
   });
 });
 
@@ -165,9 +301,11 @@ describe('CurrencyPage cache', () => {
     const ctx = await open(setUp());
     const sent = ctx.http.calls.length;
     ctx.clock.time += 60_000;
-    await ctx.page.convert();
+    await ctx.act.press('Refresh rates');
     expect(ctx.http.calls.length).toBe(sent);
-    expect(ctx.page.lastUpdated()).toBe(`${new Date(ctx.clock.time).toLocaleString()} (cached)`);
+    expect(ctx.text('.updated')).toBe(
+      `Last updated: ${new Date(ctx.clock.time).toLocaleString()} (cached)`,
+    );
     expect(ctx.log.labels('info')).toContain('Using cached conversion');
     expect(history(ctx.store)).toHaveLength(2);
   });
@@ -179,75 +317,76 @@ describe('CurrencyPage cache', () => {
     const ctx = await open(setUp());
     const sent = ctx.http.calls.length;
     ctx.clock.time += age;
-    await ctx.page.convert();
+    await ctx.act.press('Refresh rates');
     expect(ctx.http.calls.length).toBe(asks ? sent + 1 : sent);
-    expect(ctx.page.apiCache.has('pair_USD_JPY_1')).toBe(true);
-    expect(ctx.page.apiCache.get('pair_USD_JPY_1')?.timestamp).toBe(asks ? ctx.clock.time : START);
+    expect(ctx.text('.updated').endsWith(' (cached)')).toBe(!asks);
+
+    // A second later the entry kept at the hour has expired, and a fresh one is still good.
+    ctx.clock.time += 1000;
+    await ctx.act.press('Refresh rates');
+    expect(ctx.http.calls.length).toBe(sent + 1);
   });
 
   it('keys pairs by the shortest amount text and sends equal codes as they are', async () => {
     const ctx = await open(setUp());
-    ctx.page.amount.set(12.5);
-    ctx.page.fromCurrency.set('EUR');
-    ctx.page.toCurrency.set('EUR');
-    await ctx.page.convert();
+    await ctx.act.pick('from', 'EUR');
+    await ctx.act.pick('to', 'EUR');
+    await ctx.act.enterAmount('12.5');
     expect(ctx.http.urls.at(-1)).toBe(pairUrl('EUR', 'EUR', '12.5'));
-    expect([...ctx.page.apiCache.keys()]).toEqual([
-      'rates_USD',
-      'pair_USD_JPY_1',
-      'pair_EUR_EUR_12.5',
-    ]);
+
+    const sent = ctx.http.calls.length;
+    await ctx.act.enterAmount('12.50');
+    await ctx.act.press('Refresh rates');
+    expect(ctx.http.calls.length).toBe(sent);
+    expect(ctx.text('.updated')).toMatch(/ \(cached\)$/);
   });
 
   it('swaps with one conversion, and swapping back is answered from the cache', async () => {
     const ctx = await open(setUp());
     const sent = ctx.http.calls.length;
-    ctx.page.swapCurrencies();
-    await settle();
+    await ctx.act.press('Swap currencies');
     expect(ctx.http.urls.slice(sent)).toEqual([pairUrl('JPY', 'USD', '1')]);
-    expect(ctx.page.fromCurrency()).toBe('JPY');
-    expect(ctx.page.monthlyCostConverted()).toBe(937.75);
-    ctx.page.swapCurrencies();
-    await settle();
+    expect(ctx.text('.result h2')).toBe('1 JPY = 0.01 USD');
+    expect(ctx.monthly()).toEqual(['USD: $937.75']);
+    await ctx.act.press('Swap currencies');
     expect(ctx.http.calls.length).toBe(sent + 1);
-    expect(ctx.page.lastUpdated()).toMatch(/ \(cached\)$/);
+    expect(ctx.text('.updated')).toMatch(/ \(cached\)$/);
+    expect(ctx.text('.result h2')).toBe('1 USD = 151.39 JPY');
   });
 });
 
 describe('CurrencyPage amounts', () => {
-  it.each([[0], [-5], [null]])('amount %s sends nothing and changes nothing', async (amount) => {
-    const ctx = await open(setUp());
-    const before = [ctx.http.calls.length, ctx.page.convertedAmount(), ctx.page.exchangeRate()];
-    ctx.page.amount.set(amount);
-    await ctx.page.convert();
-    expect([ctx.http.calls.length, ctx.page.convertedAmount(), ctx.page.exchangeRate()]).toEqual(
-      before,
-    );
-    expect(history(ctx.store)).toHaveLength(1);
-  });
+  it.each([['0'], ['-5'], ['']])(
+    'amount "%s" sends nothing and changes nothing',
+    async (amount) => {
+      const ctx = await open(setUp());
+      const sent = ctx.http.calls.length;
+      await ctx.act.enterAmount(amount);
+      await ctx.act.press('Refresh rates');
+      expect(ctx.http.calls.length).toBe(sent);
+      expect(ctx.text('.result .converted')).toBe('151.39 JPY');
+      expect(ctx.text('.result .rate')).toBe('1 USD = 151.39 JPY');
+      expect(history(ctx.store)).toHaveLength(1);
+    },
+  );
 
   it('commits an edit once, however often the field reports it', async () => {
     const ctx = await open(setUp());
     const sent = ctx.http.calls.length;
-    const input = ctx.fixture.nativeElement.querySelector('ion-input') as HTMLElement;
-    for (const value of ['250', '250', '']) {
-      input.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
-      await settle();
-    }
+    for (const value of ['250', '250', '']) await ctx.act.enterAmount(value);
     expect(ctx.http.urls.slice(sent)).toEqual([pairUrl('USD', 'JPY', '250')]);
-    expect(ctx.page.amount()).toBeNull();
+    expect(ctx.text('.result h2')).toBe('USD = 37,847.5 JPY');
     expect(history(ctx.store)).toHaveLength(2);
   });
 
   it('groups a large result while the heading shows the amount as entered', async () => {
     const ctx = await open(setUp());
-    ctx.page.amount.set(1234.5);
-    ctx.page.toCurrency.set('USD');
-    ctx.page.fromCurrency.set('EUR');
     ctx.http.answer = () => ({ conversion_rate: 10, conversion_result: 12345.678 });
-    await ctx.page.convert();
-    expect(ctx.text()).toContain('1234.5 EUR = 12,345.68 USD');
-    expect(ctx.text()).toContain('1 EUR = 10 USD');
+    await ctx.act.pick('to', 'USD');
+    await ctx.act.pick('from', 'EUR');
+    await ctx.act.enterAmount('1234.5');
+    expect(ctx.text('.result h2')).toBe('1234.5 EUR = 12,345.68 USD');
+    expect(ctx.text('.result .rate')).toBe('1 EUR = 10 USD');
   });
 });
 
@@ -266,30 +405,30 @@ describe('CurrencyPage offline', () => {
     ]);
     expect(ctx.log.labels('error')).toEqual(['Failed to load currency data:']);
     expect(ctx.http.calls).toHaveLength(1);
-    expect(ctx.page.currencies()).toHaveLength(14);
-    expect(ctx.page.lastUpdated()).toBe('Offline mode');
-    expect(ctx.page.exchangeRate()).toBeCloseTo(1 / 0.0067, 8);
+    expect(ctx.text('.updated')).toBe('Last updated: Offline mode');
+    expect(ctx.text('.result h2')).toBe('1 USD = 149.25 JPY');
     expect(ctx.store.get('conversionHistory')).toBeNull();
-    expect(ctx.page.apiCache.size).toBe(0);
-    expect(ctx.text()).toContain('Offline mode');
+
+    // Offline results are not cached: the next conversion asks the service.
+    await ctx.act.press('Refresh rates');
+    expect(ctx.http.urls.at(-1)).toBe(pairUrl('USD', 'JPY', '1'));
   });
 
   it.each([
-    ['EUR', 'USD', 100, '1.0806', '108.06'],
-    ['USD', 'EUR', 1, '0.9254', '0.93'],
-    ['JPY', 'USD', 1, '0.0067', '0.01'],
-    ['USD', 'JPY', 1, '149.2537', '149.25'],
-    ['TWD', 'USD', 100, '0.0309', '3.09'],
-    ['PHP', 'USD', 100, '0.0172', '1.72'],
-    ['XYZ', 'EUR', 10, '0.9254', '9.25'],
-  ])('offline, %s to %s of %i gives the rate %s and %s', async (from, to, amount, rate, result) => {
+    ['EUR', 'USD', '100', '1.0806', '108.06'],
+    ['USD', 'EUR', '1', '0.9254', '0.93'],
+    ['JPY', 'USD', '1', '0.0067', '0.01'],
+    ['USD', 'JPY', '1', '149.2537', '149.25'],
+    ['TWD', 'USD', '100', '0.0309', '3.09'],
+    ['PHP', 'USD', '100', '0.0172', '1.72'],
+    ['XYZ', 'EUR', '10', '0.9254', '9.25'],
+  ])('offline, %s to %s of %s gives the rate %s and %s', async (from, to, amount, rate, result) => {
     const ctx = await open(setUp({ key: '' }));
-    ctx.page.fromCurrency.set(from);
-    ctx.page.toCurrency.set(to);
-    ctx.page.amount.set(amount);
-    ctx.page.mockConvert();
-    expect(ctx.text()).toContain(`${amount} ${from} = ${result} ${to}`);
-    expect(ctx.text()).toContain(`1 ${from} = ${rate} ${to}`);
+    await ctx.act.pick('from', from);
+    await ctx.act.pick('to', to);
+    await ctx.act.enterAmount(amount);
+    expect(ctx.text('.result h2')).toBe(`${amount} ${from} = ${result} ${to}`);
+    expect(ctx.text('.result .rate')).toBe(`1 ${from} = ${rate} ${to}`);
   });
 
   it.each([
@@ -300,32 +439,28 @@ describe('CurrencyPage offline', () => {
     ['an empty body', () => null],
   ])('a pair request ending in %s converts offline and caches nothing', async (_, answer) => {
     const ctx = await open(setUp());
-    ctx.page.toCurrency.set('EUR');
     ctx.http.answer = answer;
-    await ctx.page.convert();
-    await settle();
+    await ctx.act.pick('to', 'EUR');
     expect(ctx.log.labels('error')).toEqual(['Conversion error:']);
     expect(ctx.toasts.map((t) => t.message)).toEqual(['Using offline rates. Check connection.']);
-    expect(ctx.page.lastUpdated()).toBe('Offline mode');
-    expect(ctx.page.exchangeRate()).toBeCloseTo(0.0062 / 0.0067, 8);
-    expect(ctx.page.apiCache.has('pair_USD_EUR_1')).toBe(false);
+    expect(ctx.text('.updated')).toBe('Last updated: Offline mode');
+    expect(ctx.text('.result .rate')).toBe('1 USD = 0.9254 EUR');
     expect(history(ctx.store)).toHaveLength(1);
 
     const sent = ctx.http.calls.length;
-    await ctx.page.convert();
+    await ctx.act.press('Refresh rates');
     expect(ctx.http.calls.length).toBe(sent + 1);
   });
 
   it('without a configured key sends nothing and converts offline', async () => {
     const ctx = await open(setUp({ key: '' }));
-    await ctx.page.convert();
-    await settle();
+    await ctx.act.press('Refresh rates');
     expect(ctx.http.calls).toHaveLength(0);
     expect(ctx.log.labels('error')).toEqual([
       'Failed to load currency data:',
       'Conversion failed:',
     ]);
-    expect(ctx.page.lastUpdated()).toBe('Offline mode');
+    expect(ctx.text('.updated')).toBe('Last updated: Offline mode');
   });
 
   it('never writes the service key into the log', async () => {
@@ -333,8 +468,7 @@ describe('CurrencyPage offline', () => {
     ctx.http.answer = (url) =>
       Object.assign(new Error(`Http failure response for ${url}: 500`), { url });
     await open(ctx);
-    ctx.page.toCurrency.set('EUR');
-    await ctx.page.convert();
+    await ctx.act.pick('to', 'EUR');
     expect(ctx.log.lines.filter((l) => l.level === 'error')).toHaveLength(2);
     expect(JSON.stringify(ctx.log.lines.map((l) => [l.label, String(l.values[0])]))).not.toContain(
       KEY,
@@ -350,37 +484,37 @@ describe('CurrencyPage responses out of order', () => {
     const http = new FakeHttp();
     const ctx = await open(setUp({ http }));
     http.answer = undefined;
-    ctx.page.amount.set(2);
-    const first = ctx.page.convert();
-    ctx.page.amount.set(3);
-    const second = ctx.page.convert();
+    await ctx.act.enterAmount('2');
+    await ctx.act.enterAmount('3');
     const [older, newer] = http.calls.slice(-2);
     newer.resolve(service(newer.url));
-    await second;
+    await settle();
     older.resolve(service(older.url));
-    await first;
+    await settle();
 
-    expect(ctx.page.convertedAmount()).toBeCloseTo(3 * 151.39, 8);
-    expect(ctx.page.apiCache.has('pair_USD_JPY_2')).toBe(true);
+    expect(ctx.text('.result h2')).toBe('3 USD = 454.17 JPY');
     expect(history(ctx.store).map((r) => r.amount)).toEqual([3, 1]);
+
+    const sent = http.calls.length;
+    await ctx.act.enterAmount('2');
+    expect(http.calls.length).toBe(sent);
+    expect(ctx.text('.result h2')).toBe('2 USD = 302.78 JPY');
   });
 
   it('a failure of an earlier pair does not replace a later result with offline rates', async () => {
     const http = new FakeHttp();
     const ctx = await open(setUp({ http }));
     http.answer = undefined;
-    ctx.page.toCurrency.set('EUR');
-    const first = ctx.page.convert();
-    ctx.page.toCurrency.set('GBP');
-    const second = ctx.page.convert();
+    await ctx.act.pick('to', 'EUR');
+    await ctx.act.pick('to', 'GBP');
     const [older, newer] = http.calls.slice(-2);
     newer.resolve(service(newer.url));
-    await second;
+    await settle();
     older.reject(new Error('timeout'));
-    await first;
+    await settle();
 
-    expect(ctx.page.lastUpdated()).not.toBe('Offline mode');
-    expect(ctx.page.exchangeRate()).toBeCloseTo(0.7891, 8);
+    expect(ctx.text('.updated')).not.toBe('Last updated: Offline mode');
+    expect(ctx.text('.result .rate')).toBe('1 USD = 0.7891 GBP');
     expect(ctx.toasts).toHaveLength(0);
   });
 });
@@ -390,8 +524,7 @@ describe('CurrencyPage history', () => {
     const ctx = await open(setUp());
     for (let amount = 2; amount <= 12; amount++) {
       ctx.clock.time += 1000;
-      ctx.page.amount.set(amount);
-      await ctx.page.convert();
+      await ctx.act.enterAmount(String(amount));
     }
     const records = history(ctx.store);
     expect(records.map((r) => r.amount)).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3]);
@@ -417,7 +550,7 @@ describe('CurrencyPage history', () => {
     const ctx = await open(setUp({ store }));
     expect(ctx.log.labels('error')).toEqual(['Failed to store conversion history:']);
     expect(store.get('conversionHistory')).toBe(kept);
-    expect(ctx.page.convertedAmount()).toBe(151.39);
+    expect(ctx.text('.result h2')).toBe('1 USD = 151.39 JPY');
   });
 });
 
@@ -456,49 +589,48 @@ describe('CurrencyPage favourites', () => {
 describe('CurrencyPage monthly estimate', () => {
   it('hides the second line while the target is USD', async () => {
     const ctx = await open(setUp());
-    expect(ctx.text()).toContain('JPY: 141,965.97');
-    ctx.page.toCurrency.set('USD');
-    await ctx.page.convert();
-    expect(ctx.text()).toContain('USD: $937.75');
-    expect(ctx.text()).not.toMatch(/USD: 937/);
+    expect(ctx.monthly()).toEqual(['USD: $937.75', 'JPY: 141,965.97']);
+    await ctx.act.pick('to', 'USD');
+    expect(ctx.monthly()).toEqual(['USD: $937.75']);
   });
 
   it('prices a pair without USD through the dollar rates of the latest answer', async () => {
     const ctx = await open(setUp());
-    ctx.page.fromCurrency.set('EUR');
-    ctx.page.toCurrency.set('GBP');
-    await ctx.page.convert();
-    expect(ctx.page.monthlyCostConverted()).toBeCloseTo(937.75 * 0.7891, 8);
-    expect(ctx.text()).toContain('GBP: 739.98');
+    await ctx.act.pick('from', 'EUR');
+    await ctx.act.pick('to', 'GBP');
+    expect(ctx.monthly()).toEqual(['USD: $937.75', 'GBP: 739.98']);
   });
 
   it('hides the line for such a pair when no dollar rate for the target is known', async () => {
     const ctx = setUp();
     ctx.http.answer = (url) => (url.includes('/latest/') ? { conversion_rates: {} } : service(url));
     await open(ctx);
-    ctx.page.fromCurrency.set('EUR');
-    ctx.page.toCurrency.set('GBP');
-    await ctx.page.convert();
-    expect(ctx.page.monthlyCostConverted()).toBeNull();
-    expect(ctx.text()).not.toContain('GBP:');
+    await ctx.act.pick('from', 'EUR');
+    await ctx.act.pick('to', 'GBP');
+    expect(ctx.text('.result .rate')).toBe('1 EUR = 0.8527 GBP');
+    expect(ctx.monthly()).toEqual(['USD: $937.75']);
   });
 });
 
 describe('CurrencyPage timers', () => {
   it('pulses the result for 1,000 ms', async () => {
     const ctx = await open(setUp());
-    expect(ctx.page.showPulse()).toBe(true);
+    const pulsing = () => ctx.fixture.nativeElement.querySelector('.result.pulse') !== null;
+    ctx.fixture.detectChanges();
+    expect(pulsing()).toBe(true);
     vi.advanceTimersByTime(999);
-    expect(ctx.page.showPulse()).toBe(true);
+    ctx.fixture.detectChanges();
+    expect(pulsing()).toBe(true);
     vi.advanceTimersByTime(1);
-    expect(ctx.page.showPulse()).toBe(false);
+    ctx.fixture.detectChanges();
+    expect(pulsing()).toBe(false);
   });
 
   it('converts again every five minutes until destroyed', async () => {
     const ctx = await open(setUp());
     await vi.advanceTimersByTimeAsync(300_000);
     expect(history(ctx.store)).toHaveLength(2);
-    expect(ctx.page.lastUpdated()).toMatch(/ \(cached\)$/);
+    expect(ctx.text('.updated')).toMatch(/ \(cached\)$/);
     ctx.fixture.destroy();
     await vi.advanceTimersByTimeAsync(900_000);
     expect(history(ctx.store)).toHaveLength(2);

@@ -1,7 +1,10 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   computed,
+  DestroyRef,
+  ElementRef,
   inject,
   OnDestroy,
   OnInit,
@@ -18,11 +21,6 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -49,6 +47,7 @@ import {
   getCurrencyName,
   getFlagEmoji,
   isCurrencyCode,
+  localDateTime,
   offlineValue,
   pairKey,
   PairResult,
@@ -78,15 +77,10 @@ const PULSE_MS = 1000;
     IonCardTitle,
     IonCardSubtitle,
     IonCardContent,
-    IonInput,
     IonSelect,
     IonSelectOption,
     IonButton,
     IonIcon,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonNote,
   ],
   templateUrl: './currency.page.html',
   styleUrl: './currency.page.scss',
@@ -99,6 +93,7 @@ export class CurrencyPage implements OnInit, OnDestroy {
   private readonly log = inject(DEBUG_LOG);
   private readonly settings = inject(SETTINGS);
   private readonly toasts = inject(ToastController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly CACHE_DURATION = 3_600_000;
   readonly dailyFoodCost = 30.25;
@@ -120,6 +115,12 @@ export class CurrencyPage implements OnInit, OnDestroy {
   readonly monthlyCostConverted = signal<number | null>(0);
   readonly apiCache = new Map<string, CacheEntry>();
 
+  /**
+   * Which select holds its choices. Each builds them as it is first opened: two lists of every
+   * currency rebuilt after the rates answer were a long task of their own on a slow phone.
+   */
+  protected readonly optionsBuilt = signal({ from: false, to: false });
+
   protected readonly amountLabel = computed(() => {
     const amount = this.amount();
     return amount === null ? '' : amountText(amount);
@@ -138,6 +139,16 @@ export class CurrencyPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ swapHorizontalOutline, refreshOutline });
+    // A finger going down or the keyboard focus arriving starts the build, so it overlaps the
+    // rest of the tap; the click is the last chance, in the capture phase, before the select's
+    // own click handler reads its choices.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const build = (event: Event) => this.buildOptions(event);
+    const triggers = ['pointerdown', 'focusin', 'click'];
+    for (const type of triggers) host.addEventListener(type, build, { capture: true });
+    inject(DestroyRef).onDestroy(() => {
+      for (const type of triggers) host.removeEventListener(type, build, { capture: true });
+    });
   }
 
   async ngOnInit(): Promise<void> {
@@ -331,10 +342,11 @@ export class CurrencyPage implements OnInit, OnDestroy {
   }
 
   protected commitAmount(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | number | null }>).detail?.value;
-    const parsed = value === null || value === undefined || value === '' ? NaN : Number(value);
+    // A number field reports text it cannot read as a number as empty.
+    const value = (event.target as HTMLInputElement).value;
+    const parsed = value === '' ? NaN : Number(value);
     const amount = Number.isFinite(parsed) ? parsed : null;
-    // The field can report one edit twice (its change event, then the blur).
+    // An edit that ends where it began (12.5 retyped as 12.50) is not a new conversion.
     if (amount === this.amount()) return;
     this.amount.set(amount);
     void this.convert();
@@ -352,6 +364,15 @@ export class CurrencyPage implements OnInit, OnDestroy {
   protected selectedText(code: string): string {
     const flag = this.currencies().find((c) => c.code === code)?.flag ?? getFlagEmoji(code);
     return flag ? `${flag} ${code}` : code;
+  }
+
+  private buildOptions(event: Event): void {
+    const select = event.target instanceof Element ? event.target.closest('ion-select') : null;
+    const side = select?.getAttribute('data-side');
+    if ((side !== 'from' && side !== 'to') || this.optionsBuilt()[side]) return;
+    this.optionsBuilt.update((built) => ({ ...built, [side]: true }));
+    // Now, within this event: the select reads its options as it opens.
+    this.changeDetector.detectChanges();
   }
 
   private request(path: string): Promise<unknown> {
@@ -392,7 +413,7 @@ export class CurrencyPage implements OnInit, OnDestroy {
   }
 
   private localNow(): string {
-    return new Date(this.clock.now()).toLocaleString();
+    return localDateTime(this.clock.now());
   }
 
   private redact(error: unknown): unknown {

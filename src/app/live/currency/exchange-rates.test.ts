@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   formatRate,
   formatResult,
@@ -20,6 +20,27 @@ describe('getFlagEmoji', () => {
 });
 
 describe('number formats', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('makes each formatter on first use, once, and none while the module loads', async () => {
+    const Real = Intl.NumberFormat;
+    const made = vi.spyOn(Intl, 'NumberFormat').mockImplementation(function (
+      ...args: ConstructorParameters<typeof Real>
+    ) {
+      return new Real(...args);
+    } as typeof Real);
+    vi.resetModules();
+    const fresh = await import('./exchange-rates');
+    expect(made).not.toHaveBeenCalled();
+    expect([fresh.formatResult(1.005), fresh.formatResult(2), fresh.formatRate(3)]).toEqual([
+      '1.01',
+      '2',
+      '3',
+    ]);
+    fresh.formatRate(null);
+    expect(made).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [12345.678, '12,345.68', '12,345.678'],
     [0.5, '0.5', '0.5'],

@@ -132,13 +132,37 @@ export function readPair(data: unknown): PairResult {
   return { rate, result };
 }
 
-const resultFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
-const rateFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 4 });
+// Made on first use: building an Intl formatter costs tens of milliseconds on a slow phone, and
+// this module is also loaded ahead of time while the traveller is still on another screen.
+const formatters = new Map<number, Intl.NumberFormat>();
 
-const formatWith = (format: Intl.NumberFormat, value: number | null | undefined): string =>
-  isFiniteNumber(value) ? format.format(value) : '';
+function formatWith(fractionDigits: number, value: number | null | undefined): string {
+  if (!isFiniteNumber(value)) return '';
+  let format = formatters.get(fractionDigits);
+  if (!format) {
+    format = new Intl.NumberFormat('en-US', { maximumFractionDigits: fractionDigits });
+    formatters.set(fractionDigits, format);
+  }
+  return format.format(value);
+}
 
-export const formatResult = (value: number | null | undefined): string =>
-  formatWith(resultFormat, value);
-export const formatRate = (value: number | null | undefined): string =>
-  formatWith(rateFormat, value);
+export const formatResult = (value: number | null | undefined): string => formatWith(2, value);
+export const formatRate = (value: number | null | undefined): string => formatWith(4, value);
+
+let dateTimeFormat: Intl.DateTimeFormat | undefined;
+
+/**
+ * The device's own date and time text, as `Date.prototype.toLocaleString()` writes it; that call
+ * builds a new formatter every time, this one is made once.
+ */
+export function localDateTime(time: number): string {
+  dateTimeFormat ??= new Intl.DateTimeFormat(undefined, {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  });
+  return dateTimeFormat.format(time);
+}
