@@ -3,8 +3,9 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const root = join(process.cwd(), 'src');
-const IMPORT =
-  /(?:import|export)\s[^'";]*?from\s+['"](\.[^'"]+)['"]|import\(\s*['"](\.[^'"]+)['"]\s*\)/g;
+// Static imports only: a lazy `import()` (the screen table's loaders) runs after every module has
+// loaded, so the table and the screens that read it do not depend on each other's load order.
+const IMPORT = /(?:import|export)\s[^'";]*?from\s+['"](\.[^'"]+)['"]/g;
 
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -20,7 +21,7 @@ function importGraph(): Map<string, string[]> {
   for (const file of sources(root)) {
     const text = readFileSync(file, 'utf8');
     const targets = [...text.matchAll(IMPORT)]
-      .map((match) => resolve(dirname(file), match[1] ?? match[2]))
+      .map((match) => resolve(dirname(file), match[1]))
       .map((base) => [`${base}.ts`, join(base, 'index.ts')].find((path) => existsSync(path)))
       .filter((path): path is string => !!path);
     graph.set(file, targets);
