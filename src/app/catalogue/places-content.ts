@@ -117,7 +117,7 @@ export const PLACES: readonly Place[] = [
     images: [picture('polynesian-center.jpeg')],
     location: 'Laie, Oahu',
     rating: 4.7,
-    hours: 'Monday – Saturday 12:30 PM – 9:00 PM; closed Sundays',
+    hours: 'Monday, Tuesday, Thursday – Saturday 12:30 PM – 9:00 PM; closed Wednesdays and Sundays',
     tips: [
       'Arrive when the gates open so you can see every village before the evening show.',
       'Check the daily schedule for each village so you catch the presentations you want.',

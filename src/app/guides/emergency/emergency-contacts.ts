@@ -50,8 +50,8 @@ export const ADDITIONAL_RESOURCES: readonly EmergencyContact[] = [
   },
   {
     title: 'Volcano Activity',
-    description: 'Hawaiian Volcano Observatory',
-    number: '808-967-7328',
+    description: 'Hawaii County Civil Defense Agency',
+    number: '808-935-0031',
     icon: 'flame-outline',
   },
   {
