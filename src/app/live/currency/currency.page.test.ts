@@ -268,20 +268,20 @@ describe('CurrencyPage offline', () => {
     expect(ctx.http.calls).toHaveLength(1);
     expect(ctx.page.currencies()).toHaveLength(14);
     expect(ctx.page.lastUpdated()).toBe('Offline mode');
-    expect(ctx.page.exchangeRate()).toBeCloseTo(1 / 0.0067, 8);
+    expect(ctx.page.exchangeRate()).toBeCloseTo(1 / 0.0066329, 8);
     expect(ctx.store.get('conversionHistory')).toBeNull();
     expect(ctx.page.apiCache.size).toBe(0);
     expect(ctx.text()).toContain('Offline mode');
   });
 
   it.each([
-    ['EUR', 'USD', 100, '1.0806', '108.06'],
-    ['USD', 'EUR', 1, '0.9254', '0.93'],
-    ['JPY', 'USD', 1, '0.0067', '0.01'],
-    ['USD', 'JPY', 1, '149.2537', '149.25'],
-    ['TWD', 'USD', 100, '0.0309', '3.09'],
+    ['EUR', 'USD', 100, '1.0411', '104.11'],
+    ['USD', 'EUR', 1, '0.9605', '0.96'],
+    ['JPY', 'USD', 1, '0.0066', '0.01'],
+    ['USD', 'JPY', 1, '150.7636', '150.76'],
+    ['TWD', 'USD', 100, '0.0306', '3.06'],
     ['PHP', 'USD', 100, '0.0172', '1.72'],
-    ['XYZ', 'EUR', 10, '0.9254', '9.25'],
+    ['XYZ', 'EUR', 10, '0.9605', '9.61'],
   ])('offline, %s to %s of %i gives the rate %s and %s', async (from, to, amount, rate, result) => {
     const ctx = await open(setUp({ key: '' }));
     ctx.page.fromCurrency.set(from);
@@ -307,7 +307,7 @@ describe('CurrencyPage offline', () => {
     expect(ctx.log.labels('error')).toEqual(['Conversion error:']);
     expect(ctx.toasts.map((t) => t.message)).toEqual(['Using offline rates. Check connection.']);
     expect(ctx.page.lastUpdated()).toBe('Offline mode');
-    expect(ctx.page.exchangeRate()).toBeCloseTo(0.0062 / 0.0067, 8);
+    expect(ctx.page.exchangeRate()).toBeCloseTo(0.006371 / 0.0066329, 8);
     expect(ctx.page.apiCache.has('pair_USD_EUR_1')).toBe(false);
     expect(history(ctx.store)).toHaveLength(1);
 
