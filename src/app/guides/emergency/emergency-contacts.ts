@@ -1,4 +1,4 @@
-/** One number of the emergency screen; `number` is shown and dialled exactly as written. */
+/** One number of the emergency screen; `number` is shown as written and dialled in full international form. */
 export interface EmergencyContact {
   readonly title: string;
   readonly description: string;
@@ -59,6 +59,34 @@ export const ADDITIONAL_RESOURCES: readonly EmergencyContact[] = [
     description: 'Tourist Emergency Assistance',
     number: '808-926-8274',
     icon: 'airplane-outline',
+  },
+];
+
+/** Poison help, rescue at sea and the counties' main emergency hospitals, after the lists above. */
+export const FURTHER_HELP: readonly EmergencyContact[] = [
+  {
+    title: 'Poison Control',
+    description: 'Poison Help line, free and open 24 hours',
+    number: '1-800-222-1222',
+    icon: 'flask-outline',
+  },
+  {
+    title: 'Coast Guard Search & Rescue',
+    description: 'Sector Honolulu command center, for emergencies at sea',
+    number: '808-842-2600',
+    icon: 'boat-outline',
+  },
+  {
+    title: 'Maui Memorial Medical Center',
+    description: 'Main emergency hospital of Maui County, in Wailuku',
+    number: '808-244-9056',
+    icon: 'medical-outline',
+  },
+  {
+    title: 'Hilo Benioff Medical Center',
+    description: 'Emergency department of the main hospital of Hawaii County, in Hilo',
+    number: '808-932-3900',
+    icon: 'medical-outline',
   },
 ];
 

@@ -47,10 +47,12 @@ async function setUp(platform: PlatformName) {
 describe('EmergencyPage calls', () => {
   it.each([
     ['All Emergencies', 'tel:911'],
-    ['Maui Emergency Services', 'tel:808-244-6400'],
-    ['Oahu Emergency Services', 'tel:808-529-3111'],
+    ['Maui Emergency Services', 'tel:+18082446400'],
+    ['Oahu Emergency Services', 'tel:+18085293111'],
     ['Ocean Safety & Lifeguards', 'tel:911'],
-    ['Visitor Aloha Society', 'tel:808-926-8274'],
+    ['Visitor Aloha Society', 'tel:+18089268274'],
+    ['Poison Control', 'tel:+18002221222'],
+    ['Hilo Benioff Medical Center', 'tel:+18089323900'],
   ])('on the web, the %s button moves the page to %s', async (title, address) => {
     const { dialer, callButton } = await setUp('web');
     callButton(title).click();
@@ -64,7 +66,8 @@ describe('EmergencyPage calls', () => {
     async (platform) => {
       const { page, dialer, log } = await setUp(platform);
       await page.makeCall('911');
-      expect(dialer.opened).toEqual(['tel:911']);
+      await page.makeCall('808-241-1711');
+      expect(dialer.opened).toEqual(['tel:911', 'tel:+18082411711']);
       expect(dialer.dialled).toEqual([]);
       expect(log.lines).toEqual([]);
     },
@@ -81,7 +84,7 @@ describe('EmergencyPage calls', () => {
     expect(el.textContent).toBe(before);
   });
 
-  it('lists the two groups in order, with ten tips', async () => {
+  it('lists the groups in order, with ten tips', async () => {
     const { el } = await setUp('web');
     const headings = Array.from(el.querySelectorAll('.section-title, ion-item h3')).map((h) =>
       h.textContent?.trim(),
@@ -97,6 +100,11 @@ describe('EmergencyPage calls', () => {
       'Tsunami Warning Center',
       'Volcano Activity',
       'Visitor Aloha Society',
+      'Poison, Sea Rescue & Hospitals',
+      'Poison Control',
+      'Coast Guard Search & Rescue',
+      'Maui Memorial Medical Center',
+      'Hilo Benioff Medical Center',
     ]);
     expect(el.querySelectorAll('.tips li')).toHaveLength(10);
   });

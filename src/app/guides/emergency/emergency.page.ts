@@ -19,9 +19,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   airplaneOutline,
+  boatOutline,
   call,
   flameOutline,
+  flaskOutline,
   globeOutline,
+  medicalOutline,
   medkitOutline,
   warning,
   waterOutline,
@@ -32,9 +35,11 @@ import { PLATFORM_NAME } from '../../platform/platform-name';
 import {
   ADDITIONAL_RESOURCES,
   EMERGENCY_TIPS,
+  FURTHER_HELP,
   ISLAND_SERVICES,
   MAIN_EMERGENCY_NUMBER,
 } from './emergency-contacts';
+import { dialNumber } from './dial-number';
 
 @Component({
   selector: 'app-emergency',
@@ -70,6 +75,7 @@ export class EmergencyPage {
   protected readonly sections = [
     { title: 'Island-Specific Emergency Services', contacts: ISLAND_SERVICES },
     { title: 'Additional Emergency Resources', contacts: ADDITIONAL_RESOURCES },
+    { title: 'Poison, Sea Rescue & Hospitals', contacts: FURTHER_HELP },
   ];
   protected readonly tips = EMERGENCY_TIPS;
 
@@ -82,11 +88,14 @@ export class EmergencyPage {
       globeOutline,
       flameOutline,
       airplaneOutline,
+      flaskOutline,
+      boatOutline,
+      medicalOutline,
     });
   }
 
   async makeCall(phoneNumber: string): Promise<void> {
-    const address = `tel:${phoneNumber}`;
+    const address = `tel:${dialNumber(phoneNumber)}`;
     if (this.platformName() === 'web') {
       this.dialer.dial(address);
       return;
