@@ -1,3 +1,19 @@
+/*
+ * Where these facts were last checked (2026-12-23):
+ * - Lanai Airport, 20.7856, -156.9514, three miles south-west of Lanai City on Kaumalapau
+ *   Highway (Route 440): "Lanai Airport", https://wikimili.com/en/Lanai_Airport, and
+ *   "Kaunolu Village", http://www.gohawaii.com/de/lanai/regions-neighborhoods/south-lanai/kaunolu-village
+ * - Molokai Airport at Hoolehua, 21.1529, -157.0961: "Molokai Airport",
+ *   https://en.wikipedia.org/wiki/Molokai_Airport; "Airport Info", Hawaii Department of
+ *   Transportation, https://airports.hawaii.gov/mkk/airport-info/
+ * - Hilo: United's last flight on 7 January 2023, interisland flights by Hawaiian, Southwest and
+ *   Mokulele: "United Airlines to end direct flights from Hilo to L.A.", Hawaii Tribune-Herald,
+ *   https://www.hawaiitribune-herald.com/2022/10/19/hawaii-news/united-airlines-to-end-direct-flights-from-hilo-to-l-a/amp/
+ * - Mokulele Airlines, owned by Southern Airways Express, the one airline serving both Molokai
+ *   and Lanai: "Mokulele Airlines is expanding its service", Honolulu Star-Advertiser,
+ *   https://staradvertiser.com/2022/07/12/hawaii-news/mokulele-airlines-is-expanding-its-service
+ * Not yet checked: the other airports' airline lists, "Lanai Air", the Molokai street number.
+ */
 import { Airport } from './airport';
 
 export const AIRPORTS: readonly Airport[] = [

@@ -1,3 +1,18 @@
+/*
+ * Where these numbers were last checked (2026-12-23):
+ * - Hawaii County Civil Defense Agency, 808-935-0031 (lava and other alerts with the volcano
+ *   observatory): "Active alerts", County of Hawaii, http://www.hawaiicounty.gov/active-alerts/?currentPage=2
+ * - Poison Help, 1-800-222-1222: Hawaii Poison Center, https://www.hipoisoncenter.org/
+ * - Coast Guard Sector Honolulu command center, 808-842-2600: Coast Guard release,
+ *   https://coastguardnews.com/coast-guard-and-local-agencies-to-conduct-2-day-rescue-exercise/
+ * - Maui Memorial Medical Center main line, 808-244-9056: Maui Health statement in Maui Now,
+ *   https://mauinow.com/2023/08/09/maui-hospital-treats-burn-and-smoke-inhalation-patients-during-maui-wildfires/;
+ *   "Emergency services", https://www.mauihealth.org/services/emergency-services/
+ * - Hilo Benioff Medical Center emergency department, 808-932-3900: "Emergency Department",
+ *   https://www.hbmc.org/our-services/emergency-department/
+ * Not yet checked: the Tsunami Warning Center line (the centre moved to Ford Island in 2014), the
+ * police and Visitor Aloha Society lines, the main emergency hospitals of Honolulu and Kauai.
+ */
 /** One number of the emergency screen; `number` is shown as written and dialled in full international form. */
 export interface EmergencyContact {
   readonly title: string;

@@ -1,3 +1,8 @@
+/*
+ * Where these facts were last checked (2026-12-23):
+ * - Offline rates: "Euro foreign exchange reference rates" of 28 February 2025, European Central
+ *   Bank, read from https://eurodripusa.net/?p=3470 (see OFFLINE_RATES_DATE).
+ */
 /** One selectable currency of the converter. */
 export interface Currency {
   code: string;

@@ -1,3 +1,11 @@
+/*
+ * Where these facts were last checked (2026-12-23):
+ * - Kilauea Point National Wildlife Refuge, open by day (10 AM to 4 PM, Tuesday to Saturday)
+ *   with timed entry: The Garden Island,
+ *   https://www.thegardenisland.com/2014/01/04/hawaii-news/budget-woes-hurt-refuge/ and
+ *   https://www.thegardenisland.com/2020/07/10/hawaii-news/kilauea-point-national-wildlife-refuger-reopens/
+ * - Waimea Canyon, up to 3,000 feet deep: as in the places catalogue.
+ */
 export interface Island {
   readonly id: string;
   readonly name: string;
