@@ -189,9 +189,9 @@ test.describe('emergency', () => {
       page.evaluate(() => (window as unknown as { telAddresses: string[] }).telAddresses);
 
     await page.getByRole('button', { name: 'Call 808-244-6400, Maui Emergency Services' }).click();
-    await expect.poll(addresses).toEqual(['tel:808-244-6400']);
+    await expect.poll(addresses).toEqual(['tel:+18082446400']);
     await page.getByRole('button', { name: 'Call 911, All Emergencies' }).click();
-    await expect.poll(addresses).toEqual(['tel:808-244-6400', 'tel:911']);
+    await expect.poll(addresses).toEqual(['tel:+18082446400', 'tel:911']);
     await expect(page).toHaveURL(/\/tabs\/emergency$/);
   });
 });

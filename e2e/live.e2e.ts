@@ -92,14 +92,14 @@ test.describe('currency converter', () => {
     await noService(page);
     await page.goto('/tabs/currency');
     await expect(toast(page, 'Using offline exchange rates')).toBeVisible();
-    await expect(resultHeading(page)).toHaveText('1 USD = 149.25 JPY');
+    await expect(resultHeading(page)).toHaveText('1 USD = 150.76 JPY');
     await expect(page.getByText('Last updated: Offline mode')).toBeVisible();
 
     const amount = page.getByRole('spinbutton', { name: 'Amount' });
     await amount.fill('100');
     await amount.press('Enter');
     await expect(toast(page, 'Using offline rates. Check connection.')).toBeVisible();
-    await expect(resultHeading(page)).toHaveText('100 USD = 14,925.37 JPY');
+    await expect(resultHeading(page)).toHaveText('100 USD = 15,076.36 JPY');
     expect(await page.evaluate(() => localStorage.getItem('conversionHistory'))).toBeNull();
   });
 
@@ -111,7 +111,7 @@ test.describe('currency converter', () => {
     await page.waitForTimeout(8_000);
     await expect(page.getByText('Last updated: Just now')).toBeVisible();
     await expect(toast(page, 'Using offline exchange rates')).toBeVisible({ timeout: 6_000 });
-    await expect(resultHeading(page)).toHaveText('1 USD = 149.25 JPY');
+    await expect(resultHeading(page)).toHaveText('1 USD = 150.76 JPY');
   });
 });
 

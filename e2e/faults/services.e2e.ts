@@ -44,7 +44,7 @@ test.describe('web services', () => {
       await expect(toast(page, 'Using offline exchange rates')).toBeVisible({
         timeout: slow ? 15_000 : 5_000,
       });
-      await expect(heading(page)).toHaveText('1 USD = 149.25 JPY');
+      await expect(heading(page)).toHaveText('1 USD = 150.76 JPY');
       await expect(offline(page)).toBeVisible();
       expect(watch.lines('error').some((l) => l.startsWith('Failed to load currency data: '))).toBe(
         true,
@@ -62,7 +62,7 @@ test.describe('web services', () => {
       await expect(toast(page, 'Using offline rates. Check connection.')).toBeVisible({
         timeout: slow ? 15_000 : 5_000,
       });
-      await expect(heading(page)).toHaveText('1 USD = 149.25 JPY');
+      await expect(heading(page)).toHaveText('1 USD = 150.76 JPY');
       await expect(offline(page)).toBeVisible();
       expect(watch.lines('error').some((l) => l.startsWith('Conversion error: '))).toBe(true);
       expect(await stored(page)).toEqual(GOOD_VALUES);

@@ -1,3 +1,10 @@
+/*
+ * Where these facts were last checked (2026-12-23):
+ * - Kaunolu: the four-wheel-drive route past Lanai Airport and down to the village site,
+ *   "Kaunolu Village", Hawaii Tourism Authority,
+ *   http://www.gohawaii.com/de/lanai/regions-neighborhoods/south-lanai/kaunolu-village
+ * Not yet checked: Kaunolu Bay's position (it may lie off the bay), the other beaches' fees.
+ */
 import type { Beach } from './beach';
 
 const picture = (file: string) => `assets/beach/output_images/${file}`;

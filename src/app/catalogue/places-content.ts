@@ -1,3 +1,14 @@
+/*
+ * Where these facts were last checked (2026-12-23):
+ * - Polynesian Cultural Center opening days (closed Wednesday, Sunday, Thanksgiving, Christmas):
+ *   "Inclement weather: we are open", https://www.polynesia.com/inclement-weather-reopen
+ * - Waimea Canyon, about 10 miles long and up to 3,000 feet deep: "Waimea Canyon State Park",
+ *   https://kids.kiddle.co/Waimea_Canyon_State_Park (after Wikipedia; the state parks page was
+ *   not at hand)
+ * - Waikiki Beach and Ka'anapali Beach share their positions with the beach catalogue.
+ * Not yet checked: the hours and prices of 'Iolani Palace and the Honolulu Museum of Art, the
+ * centre's opening times.
+ */
 import type { Place } from './place';
 
 /** Filter order of the places list; a table of its own, not derived from the places. */
@@ -117,7 +128,7 @@ export const PLACES: readonly Place[] = [
     images: [picture('polynesian-center.jpeg')],
     location: 'Laie, Oahu',
     rating: 4.7,
-    hours: 'Monday – Saturday 12:30 PM – 9:00 PM; closed Sundays',
+    hours: 'Monday, Tuesday, Thursday – Saturday 12:30 PM – 9:00 PM; closed Wednesdays and Sundays',
     tips: [
       'Arrive when the gates open so you can see every village before the evening show.',
       'Check the daily schedule for each village so you catch the presentations you want.',
@@ -165,7 +176,7 @@ export const PLACES: readonly Place[] = [
     category: 'Beaches',
     price: 'Free',
     website: 'https://www.gohawaii.com/islands/oahu',
-    coords: { lat: 21.2767, lng: -157.8286 },
+    coords: { lat: 21.276, lng: -157.8294 },
   },
   {
     id: '6',
@@ -283,7 +294,7 @@ export const PLACES: readonly Place[] = [
     category: 'Beaches',
     price: 'Free; resort parking is paid',
     website: 'https://www.kaanapaliresort.com/',
-    coords: { lat: 20.9246, lng: -156.6933 },
+    coords: { lat: 20.9277, lng: -156.6919 },
   },
   {
     id: '10',

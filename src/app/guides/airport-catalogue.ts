@@ -1,3 +1,19 @@
+/*
+ * Where these facts were last checked (2026-12-23):
+ * - Lanai Airport, 20.7856, -156.9514, three miles south-west of Lanai City on Kaumalapau
+ *   Highway (Route 440): "Lanai Airport", https://wikimili.com/en/Lanai_Airport, and
+ *   "Kaunolu Village", http://www.gohawaii.com/de/lanai/regions-neighborhoods/south-lanai/kaunolu-village
+ * - Molokai Airport at Hoolehua, 21.1529, -157.0961: "Molokai Airport",
+ *   https://en.wikipedia.org/wiki/Molokai_Airport; "Airport Info", Hawaii Department of
+ *   Transportation, https://airports.hawaii.gov/mkk/airport-info/
+ * - Hilo: United's last flight on 7 January 2023, interisland flights by Hawaiian, Southwest and
+ *   Mokulele: "United Airlines to end direct flights from Hilo to L.A.", Hawaii Tribune-Herald,
+ *   https://www.hawaiitribune-herald.com/2022/10/19/hawaii-news/united-airlines-to-end-direct-flights-from-hilo-to-l-a/amp/
+ * - Mokulele Airlines, owned by Southern Airways Express, the one airline serving both Molokai
+ *   and Lanai: "Mokulele Airlines is expanding its service", Honolulu Star-Advertiser,
+ *   https://staradvertiser.com/2022/07/12/hawaii-news/mokulele-airlines-is-expanding-its-service
+ * Not yet checked: the other airports' airline lists, "Lanai Air", the Molokai street number.
+ */
 import { Airport } from './airport';
 
 export const AIRPORTS: readonly Airport[] = [
@@ -241,7 +257,7 @@ export const AIRPORTS: readonly Airport[] = [
       'about 45 minutes away by car, and most of its flights connect with Honolulu.',
     address: '2450 Kekuanaoa St, Hilo, HI 96720',
     coordinates: { lat: 19.7203, lng: -155.0484 },
-    airlines: ['Hawaiian Airlines', 'United Airlines', 'Southwest Airlines'],
+    airlines: ['Hawaiian Airlines', 'Southwest Airlines', 'Mokulele Airlines'],
     facilities: [
       'Restaurants',
       'Gift Shops',
@@ -288,7 +304,7 @@ export const AIRPORTS: readonly Airport[] = [
       'Fuel up in Hilo before driving to the volcano park, as there are few stations on the way.',
       'Check flight times carefully, because the airport has fewer daily departures than Kona.',
       'Visit the farmers market near the bayfront if you land on a Wednesday or Saturday morning.',
-      'Allow time for agricultural inspection of checked bags on flights to the mainland.',
+      'Plan to connect in Honolulu or Kahului for the mainland, as Hilo has only interisland flights.',
     ],
   },
   {
@@ -370,7 +386,7 @@ export const AIRPORTS: readonly Airport[] = [
       'This small airport stands on the central plain at Hoolehua, about eight miles from the ' +
       'town of Kaunakakai. Commuter planes link it with Honolulu and Kahului, and its single ' +
       'terminal is quiet, friendly and easy to find your way through, much like the rural island it serves.',
-    address: 'Airport Loop, Kaunakakai, HI 96748',
+    address: 'Airport Loop, Hoolehua, HI 96729',
     coordinates: { lat: 21.1529, lng: -157.0961 },
     airlines: ['Mokulele Airlines', 'Southern Airways Express'],
     facilities: ['Small Gift Shop', 'Vending Machines', 'Restrooms', 'Limited Wi-Fi'],
@@ -423,7 +439,7 @@ export const AIRPORTS: readonly Airport[] = [
       'Lanai has one small airport, set among former pineapple fields about three miles ' +
       'southwest of Lanai City. Commuter flights connect it with Honolulu and Kahului, and ' +
       "most visitors arriving here head for the island's two resorts or the little town square.",
-    address: '1 Kahului Airport Rd, Lanai City, HI 96763',
+    address: 'Kaumalapau Hwy (Route 440), Lanai City, HI 96763',
     coordinates: { lat: 20.7856, lng: -156.9514 },
     airlines: ['Lanai Air', 'Mokulele Airlines', 'Southern Airways Express'],
     facilities: ['Small Shop', 'Restrooms', 'Waiting Area', 'Limited Wi-Fi'],

@@ -1,4 +1,19 @@
-/** One number of the emergency screen; `number` is shown and dialled exactly as written. */
+/*
+ * Where these numbers were last checked (2026-12-23):
+ * - Hawaii County Civil Defense Agency, 808-935-0031 (lava and other alerts with the volcano
+ *   observatory): "Active alerts", County of Hawaii, http://www.hawaiicounty.gov/active-alerts/?currentPage=2
+ * - Poison Help, 1-800-222-1222: Hawaii Poison Center, https://www.hipoisoncenter.org/
+ * - Coast Guard Sector Honolulu command center, 808-842-2600: Coast Guard release,
+ *   https://coastguardnews.com/coast-guard-and-local-agencies-to-conduct-2-day-rescue-exercise/
+ * - Maui Memorial Medical Center main line, 808-244-9056: Maui Health statement in Maui Now,
+ *   https://mauinow.com/2023/08/09/maui-hospital-treats-burn-and-smoke-inhalation-patients-during-maui-wildfires/;
+ *   "Emergency services", https://www.mauihealth.org/services/emergency-services/
+ * - Hilo Benioff Medical Center emergency department, 808-932-3900: "Emergency Department",
+ *   https://www.hbmc.org/our-services/emergency-department/
+ * Not yet checked: the Tsunami Warning Center line (the centre moved to Ford Island in 2014), the
+ * police and Visitor Aloha Society lines, the main emergency hospitals of Honolulu and Kauai.
+ */
+/** One number of the emergency screen; `number` is shown as written and dialled in full international form. */
 export interface EmergencyContact {
   readonly title: string;
   readonly description: string;
@@ -50,8 +65,8 @@ export const ADDITIONAL_RESOURCES: readonly EmergencyContact[] = [
   },
   {
     title: 'Volcano Activity',
-    description: 'Hawaiian Volcano Observatory',
-    number: '808-967-7328',
+    description: 'Hawaii County Civil Defense Agency',
+    number: '808-935-0031',
     icon: 'flame-outline',
   },
   {
@@ -59,6 +74,34 @@ export const ADDITIONAL_RESOURCES: readonly EmergencyContact[] = [
     description: 'Tourist Emergency Assistance',
     number: '808-926-8274',
     icon: 'airplane-outline',
+  },
+];
+
+/** Poison help, rescue at sea and the counties' main emergency hospitals, after the lists above. */
+export const FURTHER_HELP: readonly EmergencyContact[] = [
+  {
+    title: 'Poison Control',
+    description: 'Poison Help line, free and open 24 hours',
+    number: '1-800-222-1222',
+    icon: 'flask-outline',
+  },
+  {
+    title: 'Coast Guard Search & Rescue',
+    description: 'Sector Honolulu command center, for emergencies at sea',
+    number: '808-842-2600',
+    icon: 'boat-outline',
+  },
+  {
+    title: 'Maui Memorial Medical Center',
+    description: 'Main emergency hospital of Maui County, in Wailuku',
+    number: '808-244-9056',
+    icon: 'medical-outline',
+  },
+  {
+    title: 'Hilo Benioff Medical Center',
+    description: 'Emergency department of the main hospital of Hawaii County, in Hilo',
+    number: '808-932-3900',
+    icon: 'medical-outline',
   },
 ];
 

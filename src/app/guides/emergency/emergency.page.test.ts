@@ -35,10 +35,12 @@ async function setUp() {
 describe('EmergencyPage', () => {
   it.each([
     ['Call 911, All Emergencies', 'tel:911'],
-    ['Call 808-244-6400, Maui Emergency Services', 'tel:808-244-6400'],
-    ['Call 808-529-3111, Oahu Emergency Services', 'tel:808-529-3111'],
+    ['Call 808-244-6400, Maui Emergency Services', 'tel:+18082446400'],
+    ['Call 808-529-3111, Oahu Emergency Services', 'tel:+18085293111'],
     ['Call 911, Ocean Safety & Lifeguards', 'tel:911'],
-    ['Call 808-926-8274, Visitor Aloha Society', 'tel:808-926-8274'],
+    ['Call 808-926-8274, Visitor Aloha Society', 'tel:+18089268274'],
+    ['Call 1-800-222-1222, Poison Control', 'tel:+18002221222'],
+    ['Call 808-932-3900, Hilo Benioff Medical Center', 'tel:+18089323900'],
   ])('"%s" hands %s to the dialer', async (name, address) => {
     const { dialer, log, press } = await setUp();
     press(name);
@@ -59,7 +61,7 @@ describe('EmergencyPage', () => {
     expect(el.textContent).toBe(before);
   });
 
-  it('lists the two groups in order, with ten tips', async () => {
+  it('lists the groups in order, with ten tips', async () => {
     const { el } = await setUp();
     expect(texts(el, '.section-title, ion-item h3')).toEqual([
       'Island-Specific Emergency Services',
@@ -72,6 +74,11 @@ describe('EmergencyPage', () => {
       'Tsunami Warning Center',
       'Volcano Activity',
       'Visitor Aloha Society',
+      'Poison, Sea Rescue & Hospitals',
+      'Poison Control',
+      'Coast Guard Search & Rescue',
+      'Maui Memorial Medical Center',
+      'Hilo Benioff Medical Center',
     ]);
     expect(el.querySelectorAll('.tips li')).toHaveLength(10);
   });

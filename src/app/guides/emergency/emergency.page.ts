@@ -18,9 +18,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { airplaneOutline } from '../../shared/icons/airplane-outline';
+import { boatOutline } from '../../shared/icons/boat-outline';
 import { call } from '../../shared/icons/call';
 import { flameOutline } from '../../shared/icons/flame-outline';
+import { flaskOutline } from '../../shared/icons/flask-outline';
 import { globeOutline } from '../../shared/icons/globe-outline';
+import { medicalOutline } from '../../shared/icons/medical-outline';
 import { medkitOutline } from '../../shared/icons/medkit-outline';
 import { warning } from '../../shared/icons/warning';
 import { waterOutline } from '../../shared/icons/water-outline';
@@ -29,9 +32,11 @@ import { PHONE_DIALER } from '../../platform/phone-dialer';
 import {
   ADDITIONAL_RESOURCES,
   EMERGENCY_TIPS,
+  FURTHER_HELP,
   ISLAND_SERVICES,
   MAIN_EMERGENCY_NUMBER,
 } from './emergency-contacts';
+import { dialNumber } from './dial-number';
 
 @Component({
   selector: 'app-emergency',
@@ -66,6 +71,7 @@ export class EmergencyPage {
   protected readonly sections = [
     { title: 'Island-Specific Emergency Services', contacts: ISLAND_SERVICES },
     { title: 'Additional Emergency Resources', contacts: ADDITIONAL_RESOURCES },
+    { title: 'Poison, Sea Rescue & Hospitals', contacts: FURTHER_HELP },
   ];
   protected readonly tips = EMERGENCY_TIPS;
 
@@ -78,12 +84,15 @@ export class EmergencyPage {
       globeOutline,
       flameOutline,
       airplaneOutline,
+      flaskOutline,
+      boatOutline,
+      medicalOutline,
     });
   }
 
   async makeCall(phoneNumber: string): Promise<void> {
     try {
-      await this.dialer.call(`tel:${phoneNumber}`);
+      await this.dialer.call(`tel:${dialNumber(phoneNumber)}`);
     } catch (error) {
       this.log.error('Error making phone call:', error);
     }

@@ -406,7 +406,7 @@ describe('CurrencyPage offline', () => {
     expect(ctx.log.labels('error')).toEqual(['Failed to load currency data:']);
     expect(ctx.http.calls).toHaveLength(1);
     expect(ctx.text('.updated')).toBe('Last updated: Offline mode');
-    expect(ctx.text('.result h2')).toBe('1 USD = 149.25 JPY');
+    expect(ctx.text('.result h2')).toBe('1 USD = 150.76 JPY');
     expect(ctx.store.get('conversionHistory')).toBeNull();
 
     // Offline results are not cached: the next conversion asks the service.
@@ -415,13 +415,13 @@ describe('CurrencyPage offline', () => {
   });
 
   it.each([
-    ['EUR', 'USD', '100', '1.0806', '108.06'],
-    ['USD', 'EUR', '1', '0.9254', '0.93'],
-    ['JPY', 'USD', '1', '0.0067', '0.01'],
-    ['USD', 'JPY', '1', '149.2537', '149.25'],
-    ['TWD', 'USD', '100', '0.0309', '3.09'],
+    ['EUR', 'USD', '100', '1.0411', '104.11'],
+    ['USD', 'EUR', '1', '0.9605', '0.96'],
+    ['JPY', 'USD', '1', '0.0066', '0.01'],
+    ['USD', 'JPY', '1', '150.7636', '150.76'],
+    ['TWD', 'USD', '100', '0.0306', '3.06'],
     ['PHP', 'USD', '100', '0.0172', '1.72'],
-    ['XYZ', 'EUR', '10', '0.9254', '9.25'],
+    ['XYZ', 'EUR', '10', '0.9605', '9.61'],
   ])('offline, %s to %s of %s gives the rate %s and %s', async (from, to, amount, rate, result) => {
     const ctx = await open(setUp({ key: '' }));
     await ctx.act.pick('from', from);
@@ -444,7 +444,7 @@ describe('CurrencyPage offline', () => {
     expect(ctx.log.labels('error')).toEqual(['Conversion error:']);
     expect(ctx.toasts.map((t) => t.message)).toEqual(['Using offline rates. Check connection.']);
     expect(ctx.text('.updated')).toBe('Last updated: Offline mode');
-    expect(ctx.text('.result .rate')).toBe('1 USD = 0.9254 EUR');
+    expect(ctx.text('.result .rate')).toBe('1 USD = 0.9605 EUR');
     expect(history(ctx.store)).toHaveLength(1);
 
     const sent = ctx.http.calls.length;

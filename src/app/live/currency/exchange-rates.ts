@@ -1,3 +1,8 @@
+/*
+ * Where these facts were last checked (2026-12-23):
+ * - Offline rates: "Euro foreign exchange reference rates" of 28 February 2025, European Central
+ *   Bank, read from https://eurodripusa.net/?p=3470 (see OFFLINE_RATES_DATE).
+ */
 /** One selectable currency of the converter. */
 export interface Currency {
   code: string;
@@ -44,27 +49,37 @@ export const BASE_CURRENCIES: readonly Omit<Currency, 'flag'>[] = [
 ];
 
 /**
- * Offline rates: units of each currency per one Japanese yen. The yen itself, the Taiwan dollar
- * and the peso are listed so that no base currency falls back to the dollar's value.
+ * Offline rates: units of each currency per one Japanese yen, worked out from the euro reference
+ * rates the European Central Bank published for OFFLINE_RATES_DATE (every rate divided by the
+ * yen's). The yen itself, the Taiwan dollar and the peso are listed so that no base currency falls
+ * back to the dollar's value; the bank publishes no Taiwan dollar rate, so TWD keeps its earlier
+ * value.
  */
 export const OFFLINE_RATES: Readonly<Record<string, number>> = {
-  USD: 0.0067,
-  EUR: 0.0062,
-  GBP: 0.0053,
-  AUD: 0.0102,
-  CAD: 0.0091,
-  CHF: 0.0061,
-  CNY: 0.0484,
-  HKD: 0.0525,
-  INR: 0.5569,
-  KRW: 9.0321,
-  NZD: 0.0108,
-  SGD: 0.0091,
-  THB: 0.2367,
+  USD: 0.0066329,
+  EUR: 0.006371,
+  GBP: 0.005263,
+  AUD: 0.010666,
+  CAD: 0.0095687,
+  CHF: 0.005985,
+  CNY: 0.048281,
+  HKD: 0.051593,
+  INR: 0.57958,
+  KRW: 9.6835,
+  NZD: 0.011837,
+  SGD: 0.008943,
+  THB: 0.2266,
   JPY: 1,
   TWD: 0.217,
-  PHP: 0.389,
+  PHP: 0.38452,
 };
+
+/**
+ * Day of the reference rates behind OFFLINE_RATES: "Euro foreign exchange reference rates", European
+ * Central Bank, https://www.ecb.europa.eu/stats/policy_and_exchange_rates/euro_reference_exchange_rates/
+ * (that day's table read from its copy at https://eurodripusa.net/?p=3470, checked 2026-12-23).
+ */
+export const OFFLINE_RATES_DATE = '2025-02-28';
 
 export const offlineValue = (code: string): number =>
   Object.hasOwn(OFFLINE_RATES, code) ? OFFLINE_RATES[code] : OFFLINE_RATES['USD'];

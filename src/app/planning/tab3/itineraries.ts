@@ -1,3 +1,11 @@
+/*
+ * Where these facts were last checked (2026-12-23):
+ * - Kilauea Point National Wildlife Refuge, open by day (10 AM to 4 PM, Tuesday to Saturday)
+ *   with timed entry: The Garden Island,
+ *   https://www.thegardenisland.com/2014/01/04/hawaii-news/budget-woes-hurt-refuge/ and
+ *   https://www.thegardenisland.com/2020/07/10/hawaii-news/kilauea-point-national-wildlife-refuger-reopens/
+ * - Waimea Canyon, up to 3,000 feet deep: as in the places catalogue.
+ */
 export interface Island {
   readonly id: string;
   readonly name: string;
@@ -351,7 +359,7 @@ export const ITINERARIES: Readonly<Record<string, readonly ItineraryPlan[]>> = {
               time: 'Morning',
               title: 'Waimea Canyon',
               description:
-                'Take in the red and green gorge, about 10 miles long and up to 3,600 feet deep, from the roadside lookouts.',
+                'Take in the red and green gorge, about 10 miles long and up to 3,000 feet deep, from the roadside lookouts.',
               icon: 'map-outline',
               color: 'danger',
               duration: '4 hours',
@@ -405,20 +413,6 @@ export const ITINERARIES: Readonly<Record<string, readonly ItineraryPlan[]>> = {
             },
             {
               time: 'Afternoon',
-              title: 'Hanalei Bay & Town',
-              description:
-                "Walk the pier on this wide crescent bay, then explore the town's shops and cafes below the mountains.",
-              icon: 'umbrella-outline',
-              color: 'success',
-              duration: '3 hours',
-              tips: [
-                'Stop at the Hanalei Valley Lookout to see the taro fields',
-                'Winter swells can make the bay unsafe; check conditions before you swim',
-                'The one-lane Hanalei Bridge can close after heavy rain',
-              ],
-            },
-            {
-              time: 'Evening',
               title: 'Kilauea Lighthouse & Wildlife Refuge',
               description:
                 "See the 1913 lighthouse on Kauai's northern tip, where red-footed boobies and albatrosses nest on the cliffs.",
@@ -426,8 +420,22 @@ export const ITINERARIES: Readonly<Record<string, readonly ItineraryPlan[]>> = {
               color: 'warning',
               duration: '1-2 hours',
               tips: [
-                'Reserve a timed entry online and check the closing time; hours are limited',
+                'Reserve a timed entry online and arrive well before the afternoon closing time',
                 'Bring binoculars for the seabirds, and for humpback whales in winter',
+              ],
+            },
+            {
+              time: 'Evening',
+              title: 'Hanalei Bay & Town',
+              description:
+                'Watch the sunset from the pier on this wide crescent bay, then have dinner in the town below the mountains.',
+              icon: 'umbrella-outline',
+              color: 'success',
+              duration: '3 hours',
+              tips: [
+                'Stop at the Hanalei Valley Lookout on the way in to see the taro fields',
+                'Winter swells can make the bay unsafe; check conditions before you swim',
+                'The one-lane Hanalei Bridge can close after heavy rain',
               ],
             },
           ],
