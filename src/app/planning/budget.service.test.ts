@@ -298,10 +298,12 @@ describe('BudgetService', () => {
 
     it('does not spoil the next add once the store takes writes again', () => {
       expect(() => budget.addExpense(expense({ id: '2' }))).toThrow();
+      expect(() => budget.addExpense(expense())).toThrow();
       store.failWrites = false;
       budget.addExpense(expense({ id: '3' }));
+      budget.addExpense(expense());
       expect(store.values.get(EXPENSES)).toBe(JSON.stringify(budget.getExpenses()));
-      expect(budget.getExpenses().map((e) => e.id)).toEqual(['1', '3']);
+      expect(budget.getExpenses().map((e) => e.id)).toEqual(['1', '3', String(NOW)]);
     });
   });
 

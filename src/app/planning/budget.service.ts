@@ -89,6 +89,7 @@ export class BudgetService {
   // The stored text while it is exactly the JSON text of the list held, so that adding one
   // expense appends to it instead of writing out the whole list again.
   private storedText: string | null = null;
+  private takenIds: { list: readonly Expense[]; ids: Set<string> } | null = null;
   private readonly expenseList = signal<readonly Expense[]>(this.readExpenses());
   private readonly budget = signal(this.readTotalBudget());
 
@@ -125,14 +126,17 @@ export class BudgetService {
 
   addExpense(expense: Expense): void {
     const expenses = this.expenses();
-    const id = expense.id !== '' ? expense.id : this.freshId(expenses);
+    const taken = this.idsOf(expenses);
+    const id = expense.id !== '' ? expense.id : this.freshId(taken);
     const added = copyOf({ ...expense, id });
+    const next = Object.freeze([...expenses, added]);
     const text = this.storedText;
     const json = JSON.stringify(added);
     this.write(
-      Object.freeze([...expenses, added]),
+      next,
       text === null ? undefined : text === '[]' ? `[${json}]` : `${text.slice(0, -1)},${json}]`,
     );
+    this.takenIds = { list: next, ids: taken.add(id) };
   }
 
   deleteExpense(id: string): void {
@@ -222,9 +226,18 @@ export class BudgetService {
    * The present time in milliseconds; a later millisecond if that one is taken, since
    * deleting by a shared id would remove both expenses.
    */
-  private freshId(expenses: readonly Expense[]): string {
-    let id = String(this.clock.now());
-    while (expenses.some((e) => e.id === id)) id = String(Number(id) + 1);
-    return id;
+  private freshId(taken: ReadonlySet<string>): string {
+    let ms = this.clock.now();
+    while (taken.has(String(ms))) ms += 1;
+    return String(ms);
+  }
+
+  /**
+   * The ids in `expenses`, kept from one add to the next instead of collected again; the set
+   * moves on to the longer list only once that list is stored.
+   */
+  private idsOf(expenses: readonly Expense[]): Set<string> {
+    if (this.takenIds?.list === expenses) return this.takenIds.ids;
+    return new Set(expenses.map((e) => e.id));
   }
 }
