@@ -91,5 +91,5 @@ export async function addExpense(
   await field(page, 'Description').fill(expense.description);
   await field(page, 'Amount ($)').fill(expense.amount);
   await page.getByRole('button', { name: 'Save Expense' }).click();
-  if (saves) await expect(page.getByText('Add New Expense')).toHaveCount(0);
+  if (saves) await expect(page.getByText('Add New Expense')).toBeHidden();
 }

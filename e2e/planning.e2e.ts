@@ -1,9 +1,12 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, Locator, Page, test } from '@playwright/test';
 import { addExpense, field, setBudget } from './helpers';
 
 const budgetCard = (page: Page) => page.locator('.budget-card');
 const categoryRow = (page: Page, name: string) =>
   page.locator('.category-list ion-item').filter({ hasText: name });
+const expenseRows = (page: Page) =>
+  page.getByRole('list', { name: 'Expense List' }).getByRole('listitem');
 
 test.describe('budget tracker', () => {
   test('keeps the budget and expenses across a reload, down to the empty state', async ({
@@ -30,13 +33,8 @@ test.describe('budget tracker', () => {
       await expect(categoryRow(page, 'Food & Drinks')).toContainText('$32.50');
       await expect(categoryRow(page, 'Flights')).toContainText('$89.00');
       await expect(categoryRow(page, 'Accommodation')).toContainText('$0.00');
-      await expect(page.locator('.expense-list ion-item h3')).toHaveText([
-        'Poke bowls',
-        'Hop to Maui',
-      ]);
-      await expect(page.locator('.expense-list ion-item').first()).toContainText(
-        /Food & Drinks • \d{4}-\d{2}-\d{2}/,
-      );
+      await expect(expenseRows(page).locator('h3')).toHaveText(['Poke bowls', 'Hop to Maui']);
+      await expect(expenseRows(page).first()).toContainText(/Food & Drinks • \d{4}-\d{2}-\d{2}/);
     };
     await check();
     await page.reload();
@@ -85,8 +83,105 @@ test.describe('budget tracker', () => {
 
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('button', { name: 'Add expense' })).toBeVisible();
-    await expect(page.getByText('Add New Expense')).toHaveCount(0);
+    await expect(page.getByText('Add New Expense')).toBeHidden();
   });
+
+  test('shows what another window of the app adds, deletes and budgets', async ({ context }) => {
+    const first = await context.newPage();
+    const second = await context.newPage();
+    for (const page of [first, second]) await page.goto('/tabs/budget');
+    await expect(first.getByText("You haven't added any expenses yet.")).toBeVisible();
+
+    await setBudget(second, '400');
+    await addExpense(second, { category: 'Souvenirs', description: 'Lei', amount: '25' });
+    await expect(expenseRows(first).locator('h3')).toHaveText(['Lei']);
+    await expect(budgetCard(first).getByTestId('total-budget')).toHaveText('$400.00');
+    await expect(budgetCard(first).getByTestId('remaining')).toHaveText('$375.00');
+    await expect(categoryRow(first, 'Souvenirs')).toContainText('$25.00');
+
+    // The first window adds to the list as the second left it, losing nothing.
+    await addExpense(first, { category: 'Food & Drinks', description: 'Poke', amount: '15' });
+    await expect(expenseRows(second).locator('h3')).toHaveText(['Lei', 'Poke']);
+    await second.getByRole('button', { name: 'Delete Lei' }).click();
+    await expect(expenseRows(first).locator('h3')).toHaveText(['Poke']);
+    await expect(budgetCard(first).getByTestId('spent')).toHaveText('$15.00');
+  });
+
+  test('with 1,000 stored expenses, draws every row it scrolls to and saves at the end', async ({
+    page,
+  }) => {
+    const stored = Array.from({ length: 1000 }, (_, k) => ({
+      id: String(1766300000000 + k),
+      category: 'food',
+      description: `Shave ice ${k + 1}`,
+      amount: 1,
+      date: '2026-12-20',
+    }));
+    await page.goto('/tabs/budget');
+    await page.evaluate(
+      (text) => localStorage.setItem('solvanta_expenses', text),
+      JSON.stringify(stored),
+    );
+    await page.reload();
+    await expect(budgetCard(page).getByTestId('spent')).toHaveText('$1000.00');
+    await expect(expenseRows(page)).toHaveCount(1000);
+
+    for (const n of [1, 437, 1000]) {
+      const row = expenseRows(page).nth(n - 1);
+      await row.scrollIntoViewIfNeeded();
+      await expect(row).toBeVisible();
+      await expect(row.locator('h3')).toHaveText(`Shave ice ${n}`);
+      const button = row.getByRole('button', { name: `Delete Shave ice ${n}` });
+      const box = await button.boundingBox();
+      expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(44);
+    }
+
+    await addExpense(page, { category: 'Flights', description: 'Hop to Kauai', amount: '99' });
+    await expect(expenseRows(page)).toHaveCount(1001);
+    await expect(expenseRows(page).last()).toContainText('Hop to Kauai');
+    await expect(expenseRows(page).last()).toBeInViewport();
+    await expect(budgetCard(page).getByTestId('spent')).toHaveText('$1099.00');
+    await page.getByRole('button', { name: 'Delete Shave ice 437' }).click();
+    await expect(expenseRows(page)).toHaveCount(1000);
+    await page.reload();
+    await expect(budgetCard(page).getByTestId('spent')).toHaveText('$1098.00');
+    await expect(expenseRows(page).nth(436).locator('h3')).toHaveText('Shave ice 438');
+  });
+
+  for (const mode of ['md', 'ios']) {
+    test(`the listed expenses pass the accessibility audit in ${mode} style`, async ({ page }) => {
+      await page.goto('/tabs/budget');
+      const expenses = ['Poke bowls', 'A snorkel tour along the reef at Hanauma Bay'].map(
+        (description, k) => ({
+          id: String(1766300000000 + k),
+          category: k ? 'unknown' : 'food',
+          description,
+          amount: 18.5 + k,
+          date: '2026-12-20',
+        }),
+      );
+      await page.evaluate(
+        (text) => localStorage.setItem('solvanta_expenses', text),
+        JSON.stringify(expenses),
+      );
+      await page.goto(`/tabs/budget?ionic:mode=${mode}`);
+      await expect(expenseRows(page)).toHaveCount(2);
+      await page.waitForTimeout(1600);
+      const results = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+        .include('.expense-list')
+        .analyze();
+      expect(results.violations.map((v) => v.id)).toEqual([]);
+      expect(results.passes.map((p) => p.id)).toEqual(
+        expect.arrayContaining([
+          'color-contrast',
+          'button-name',
+          'aria-required-parent',
+          'aria-required-children',
+        ]),
+      );
+    });
+  }
 
   test.describe('in Hawaii at 15:00', () => {
     test.use({ timezoneId: 'Pacific/Honolulu' });

@@ -43,7 +43,7 @@ async function budgetScreen(page: Page, card: { total: string; spent: string }, 
   if (rows.length === 0) {
     await expect(page.getByText("You haven't added any expenses yet.")).toBeVisible();
   } else {
-    await expect(page.locator('.expense-list ion-item h3')).toHaveText(rows);
+    await expect(page.locator('.expense-list [role="listitem"] h3')).toHaveText(rows);
   }
 }
 
@@ -125,8 +125,10 @@ test.describe('stored keys', () => {
     // A thousand list items take a few seconds to draw on a busy machine.
     await expect(page.getByTestId('spent')).toHaveText('$1000.00', { timeout: 15_000 });
     await expect(page.getByTestId('remaining')).toHaveText('$500.00');
-    await expect(page.locator('.expense-list ion-item')).toHaveCount(1000);
-    await expect(page.locator('.expense-list ion-item h3').last()).toHaveText('Shave ice 999');
+    await expect(page.locator('.expense-list [role="listitem"]')).toHaveCount(1000);
+    await expect(page.locator('.expense-list [role="listitem"] h3').last()).toHaveText(
+      'Shave ice 999',
+    );
 
     await setBudget(page, '900');
     await expect(page.getByTestId('remaining')).toHaveText('$-100.00');

@@ -118,9 +118,9 @@ const FIELDS: TextField[] = [
     },
     check: async (page, text) => {
       await page.getByRole('button', { name: 'Save Expense' }).click();
-      await expect(page.getByText('Add New Expense')).toHaveCount(0);
+      await expect(page.getByText('Add New Expense')).toBeHidden();
       // Shown as the very text typed, not as markup.
-      const heading = page.locator('.expense-list ion-item h3').last();
+      const heading = page.locator('.expense-list [role="listitem"] h3').last();
       expect(await heading.evaluate((h) => h.textContent?.trim())).toBe(text.trim());
       await expect(page.getByTestId('spent')).toHaveText('$151.00');
       await page.reload();

@@ -285,6 +285,7 @@ export async function budgetTimings(browser, origin, slowdown, stored, count) {
     }
     await description.fill(`Shave ice ${i + 1}`);
     await page.locator('input[placeholder="0.00"]').fill('7.5');
+    // The form closes by being hidden, so that attribute is part of the result too.
     await page.evaluate(() =>
       window.__benchProbe.arm(
         'click',
@@ -294,6 +295,8 @@ export async function budgetTimings(browser, origin, slowdown, stored, count) {
           childList: true,
           subtree: true,
           characterData: true,
+          attributes: true,
+          attributeFilter: ['hidden'],
         },
       ),
     );

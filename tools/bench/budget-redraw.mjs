@@ -1,5 +1,5 @@
-// How long the budget screen takes to save one expense and redraw, with many expenses stored.
-// Every total on that screen re-reads and re-parses the stored list, so the cost grows with it.
+// How long the budget screen takes to save one expense and redraw, with many expenses stored,
+// and how often the save reads the stored list back (the store keeps what it read).
 // Usage: node tools/bench/budget-redraw.mjs [build dir, default www] [--counts 100,1000] [--runs 9]
 // Build first (`npm run build`); the port is BENCH_PORT (default 4350).
 import { spawn } from 'node:child_process';
@@ -57,7 +57,7 @@ async function measure(count) {
   await page.goto(`${base}/budget`);
   await page.evaluate(seed, count);
   await page.reload();
-  const items = page.locator('.expense-list ion-item');
+  const items = page.locator('.expense-list [role="listitem"]');
   await items.nth(Math.max(count - 1, 0)).waitFor({ state: count ? 'attached' : 'detached' });
 
   await page.getByRole('button', { name: 'Add expense' }).click();
@@ -79,9 +79,10 @@ async function measure(count) {
         const save = [...document.querySelectorAll('ion-button')].find((b) =>
           b.textContent.includes('Save Expense'),
         );
+        // The form closes by being hidden.
         const done = () =>
-          document.querySelectorAll('.expense-list ion-item').length === expected &&
-          !document.querySelector('.expense-form');
+          document.querySelectorAll('.expense-list [role="listitem"]').length === expected &&
+          !document.querySelector('.expense-form:not([hidden])');
         const start = performance.now();
         const observer = new MutationObserver(() => {
           if (!done()) return;
@@ -94,7 +95,12 @@ async function measure(count) {
             }),
           );
         });
-        observer.observe(document.body, { childList: true, subtree: true });
+        observer.observe(document.body, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+          attributeFilter: ['hidden'],
+        });
         save.click();
       }),
     count + 1,

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { computed, DestroyRef, inject, Injectable, signal } from '@angular/core';
 import { CLOCK } from '../platform/clock';
 import { DEBUG_LOG } from '../platform/debug-log';
 import { KEY_VALUE_STORE } from '../platform/key-value-store';
@@ -10,11 +10,11 @@ export interface ExpenseCategory {
 }
 
 export interface Expense {
-  id: string;
-  category: string;
-  description: string;
-  amount: number;
-  date: string;
+  readonly id: string;
+  readonly category: string;
+  readonly description: string;
+  readonly amount: number;
+  readonly date: string;
 }
 
 const CATEGORIES: readonly ExpenseCategory[] = [
@@ -49,18 +49,32 @@ function isExpense(value: unknown): value is Expense {
   );
 }
 
-/** A copy with exactly the five members, in the stored order. */
-const copyOf = (e: Expense): Expense => ({
-  id: e.id,
-  category: e.category,
-  description: e.description,
-  amount: e.amount,
-  date: e.date,
-});
+/** The store's own copies: frozen, with exactly the five members. */
+const OWN_COPIES = new WeakSet<Expense>();
 
 /**
- * The trip budget and its expenses, kept only in the key-value store: every query reads and
- * parses the stored text again, so nothing here can drift from what survives a restart.
+ * A frozen copy with exactly the five members, in the stored order. The list is shared with
+ * every reader, so a reader's slip must fail loudly rather than change what the screen shows.
+ */
+function copyOf(e: Expense): Expense {
+  if (OWN_COPIES.has(e)) return e;
+  const copy = Object.freeze({
+    id: e.id,
+    category: e.category,
+    description: e.description,
+    amount: e.amount,
+    date: e.date,
+  });
+  OWN_COPIES.add(copy);
+  return copy;
+}
+
+const sum = (expenses: readonly Expense[]) => expenses.reduce((total, e) => total + e.amount, 0);
+
+/**
+ * The trip budget and its expenses. The stored text is read once, and again when another window
+ * changes it; every change is written to the store before it is shown, so what the screen shows
+ * is what survives a restart.
  */
 @Injectable({ providedIn: 'root' })
 export class BudgetService {
@@ -72,23 +86,108 @@ export class BudgetService {
   readonly STORAGE_KEY_TOTAL_BUDGET = 'solvanta_total_budget';
   readonly categories = CATEGORIES;
 
+  // The stored text while it is exactly the JSON text of the list held, so that adding one
+  // expense appends to it instead of writing out the whole list again.
+  private storedText: string | null = null;
+  private takenIds: { list: readonly Expense[]; ids: Set<string> } | null = null;
+  private readonly expenseList = signal<readonly Expense[]>(this.readExpenses());
+  private readonly budget = signal(this.readTotalBudget());
+
+  /** The stored expenses in stored order; the same list until the next change. */
+  readonly expenses = this.expenseList.asReadonly();
+  readonly totalBudget = this.budget.asReadonly();
+  readonly totalExpenses = computed(() => sum(this.expenses()));
+  readonly remainingBudget = computed(() => this.totalBudget() - this.totalExpenses());
+  /** Sum per category id, each added in stored order; ids nobody spent on are missing. */
+  readonly totalsByCategory = computed(() => {
+    const totals = new Map<string, number>();
+    for (const e of this.expenses())
+      totals.set(e.category, (totals.get(e.category) ?? 0) + e.amount);
+    return totals as ReadonlyMap<string, number>;
+  });
+
+  constructor() {
+    const stop = this.store.watch((key) => {
+      if (key === null || key === this.STORAGE_KEY_EXPENSES)
+        this.expenseList.set(this.readExpenses());
+      if (key === null || key === this.STORAGE_KEY_TOTAL_BUDGET)
+        this.budget.set(this.readTotalBudget());
+    });
+    inject(DestroyRef).onDestroy(stop);
+  }
+
   getCategories(): readonly ExpenseCategory[] {
     return this.categories;
   }
 
-  getExpenses(): Expense[] {
-    return this.readExpenses().map(copyOf);
+  getExpenses(): readonly Expense[] {
+    return this.expenses();
   }
 
-  // The last fully readable stored text and its entries: the store is still read on every
-  // query, but the same text is not parsed again (the screen asks a dozen times per redraw).
-  private parsedText: string | null = null;
-  private parsedExpenses: readonly Expense[] = [];
+  addExpense(expense: Expense): void {
+    const expenses = this.expenses();
+    const taken = this.idsOf(expenses);
+    const id = expense.id !== '' ? expense.id : this.freshId(taken);
+    const added = copyOf({ ...expense, id });
+    const next = Object.freeze([...expenses, added]);
+    const text = this.storedText;
+    const json = JSON.stringify(added);
+    this.write(
+      next,
+      text === null ? undefined : text === '[]' ? `[${json}]` : `${text.slice(0, -1)},${json}]`,
+    );
+    this.takenIds = { list: next, ids: taken.add(id) };
+  }
+
+  deleteExpense(id: string): void {
+    this.saveExpenses(this.expenses().filter((e) => e.id !== id));
+  }
+
+  saveExpenses(expenses: readonly Expense[]): void {
+    this.write(Object.freeze(expenses.map(copyOf)));
+  }
+
+  private write(expenses: readonly Expense[], text = JSON.stringify(expenses)): void {
+    // Written first: when the store refuses, the list shown stays the one that is kept.
+    this.store.set(this.STORAGE_KEY_EXPENSES, text);
+    this.storedText = text;
+    this.expenseList.set(expenses);
+  }
+
+  getTotalBudget(): number {
+    return this.totalBudget();
+  }
+
+  setTotalBudget(amount: number): void {
+    // NaN and Infinity have no decimal text that reads back; refuse them before the write.
+    if (!Number.isFinite(amount)) throw new RangeError(`Budget is not a finite number: ${amount}`);
+    this.store.set(this.STORAGE_KEY_TOTAL_BUDGET, String(amount));
+    this.budget.set(amount);
+  }
+
+  getTotalExpenses(): number {
+    return this.totalExpenses();
+  }
+
+  getRemainingBudget(): number {
+    return this.remainingBudget();
+  }
+
+  getExpensesByCategory(categoryId: string): Expense[] {
+    return this.expenses().filter((e) => e.category === categoryId);
+  }
+
+  getTotalByCategory(categoryId: string): number {
+    return this.totalsByCategory().get(categoryId) ?? 0;
+  }
 
   private readExpenses(): readonly Expense[] {
+    this.storedText = null;
     const text = this.store.get(this.STORAGE_KEY_EXPENSES);
-    if (!text) return [];
-    if (text === this.parsedText) return this.parsedExpenses;
+    if (!text) {
+      this.storedText = '[]';
+      return [];
+    }
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
@@ -100,33 +199,18 @@ export class BudgetService {
       this.log.error('Error reading expenses:', 'not a list');
       return [];
     }
-    // Keep the readable entries rather than losing the whole list over one bad one.
+    // Keep the readable entries rather than losing the whole list over one bad one; the stored
+    // text stays as it is until the next change.
     const expenses = parsed.filter(isExpense).map(copyOf);
     if (expenses.length < parsed.length) {
       this.log.error('Error reading expenses:', `${parsed.length - expenses.length} unreadable`);
-      return expenses;
+    } else if (JSON.stringify(expenses) === text) {
+      this.storedText = text;
     }
-    this.parsedText = text;
-    this.parsedExpenses = expenses;
-    return expenses;
+    return Object.freeze(expenses);
   }
 
-  addExpense(expense: Expense): void {
-    const expenses = this.getExpenses();
-    const id = expense.id !== '' ? expense.id : this.freshId(expenses);
-    expenses.push({ ...copyOf(expense), id });
-    this.saveExpenses(expenses);
-  }
-
-  deleteExpense(id: string): void {
-    this.saveExpenses(this.getExpenses().filter((e) => e.id !== id));
-  }
-
-  saveExpenses(expenses: readonly Expense[]): void {
-    this.store.set(this.STORAGE_KEY_EXPENSES, JSON.stringify(expenses.map(copyOf)));
-  }
-
-  getTotalBudget(): number {
+  private readTotalBudget(): number {
     const text = this.store.get(this.STORAGE_KEY_TOTAL_BUDGET);
     if (!text) return 0;
     const budget = readLeadingDecimal(text);
@@ -138,40 +222,22 @@ export class BudgetService {
     return budget;
   }
 
-  setTotalBudget(amount: number): void {
-    // NaN and Infinity have no decimal text that reads back; refuse them before the write.
-    if (!Number.isFinite(amount)) throw new RangeError(`Budget is not a finite number: ${amount}`);
-    this.store.set(this.STORAGE_KEY_TOTAL_BUDGET, String(amount));
-  }
-
-  getTotalExpenses(): number {
-    return this.sum(this.readExpenses());
-  }
-
-  getRemainingBudget(): number {
-    return this.getTotalBudget() - this.getTotalExpenses();
-  }
-
-  getExpensesByCategory(categoryId: string): Expense[] {
-    return this.getExpenses().filter((e) => e.category === categoryId);
-  }
-
-  getTotalByCategory(categoryId: string): number {
-    return this.sum(this.readExpenses().filter((e) => e.category === categoryId));
-  }
-
-  private sum(expenses: readonly Expense[]): number {
-    return expenses.reduce((total, e) => total + e.amount, 0);
-  }
-
   /**
    * The present time in milliseconds; a later millisecond if that one is taken, since
    * deleting by a shared id would remove both expenses.
    */
-  private freshId(expenses: readonly Expense[]): string {
-    const taken = new Set(expenses.map((e) => e.id));
+  private freshId(taken: ReadonlySet<string>): string {
     let ms = this.clock.now();
     while (taken.has(String(ms))) ms += 1;
     return String(ms);
+  }
+
+  /**
+   * The ids in `expenses`, kept from one add to the next instead of collected again; the set
+   * moves on to the longer list only once that list is stored.
+   */
+  private idsOf(expenses: readonly Expense[]): Set<string> {
+    if (this.takenIds?.list === expenses) return this.takenIds.ids;
+    return new Set(expenses.map((e) => e.id));
   }
 }

@@ -1,10 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertButton, AlertController, AlertOptions, provideIonicAngular } from '@ionic/angular';
+import { AlertButton, AlertOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CLOCK } from '../../platform/clock';
 import { DEBUG_LOG, RecordingLog } from '../../platform/debug-log';
 import { KEY_VALUE_STORE, MemoryStore } from '../../platform/key-value-store';
+import { provideIonic } from '../../shell/ionic';
 import { BudgetPage } from './budget.page';
 
 const EXPENSES = 'solvanta_expenses';
@@ -18,11 +20,11 @@ class FakeAlerts {
   create(options: AlertOptions) {
     return Promise.resolve({ present: () => Promise.resolve(this.shown.push(options)) });
   }
-  button(text: string): AlertButton {
+  press(text: string, data?: unknown): unknown {
     const buttons = (this.shown.at(-1)?.buttons ?? []) as AlertButton[];
     const button = buttons.find((b) => b.text === text);
     if (!button) throw new Error(`no button ${text}`);
-    return button;
+    return typeof button.handler === 'function' ? button.handler(data) : undefined;
   }
 }
 
@@ -37,12 +39,13 @@ const stored = (...expenses: [string, string, number][]) =>
     })),
   );
 
+type Field = HTMLElement & { value?: unknown };
+
 describe('BudgetPage', () => {
   let store: MemoryStore;
   let log: RecordingLog;
   let alerts: FakeAlerts;
   let fixture: ComponentFixture<BudgetPage>;
-  let page: BudgetPage;
 
   beforeEach(() => {
     vi.stubEnv('TZ', 'Pacific/Honolulu');
@@ -57,7 +60,7 @@ describe('BudgetPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        provideIonicAngular(),
+        provideIonic(),
         { provide: KEY_VALUE_STORE, useValue: store },
         { provide: DEBUG_LOG, useValue: log },
         { provide: CLOCK, useValue: { now: () => NOW, random: () => 0 } },
@@ -65,7 +68,6 @@ describe('BudgetPage', () => {
       ],
     });
     fixture = TestBed.createComponent(BudgetPage);
-    page = fixture.componentInstance;
     fixture.detectChanges();
   }
 
@@ -75,19 +77,48 @@ describe('BudgetPage', () => {
   };
   const text = (testId: string) =>
     el().querySelector(`[data-testid="${testId}"]`)?.textContent?.trim();
+  const all = (selector: string) => Array.from(el().querySelectorAll<HTMLElement>(selector));
   const categoryRows = () =>
-    Array.from(el().querySelectorAll('.category-list ion-item')).map(
+    all('.category-list ion-item').map(
       (item) =>
         `${item.querySelector('.category-name')?.textContent?.trim()} ${item.querySelector('.amount')?.textContent?.trim()}`,
     );
   const expenseRows = () =>
-    Array.from(el().querySelectorAll('.expense-list ion-item')).map((item) =>
-      item.querySelector('h3')?.textContent?.trim(),
+    all('.expense-list [role="listitem"]').map((row) =>
+      ['h3', 'p', '.amount']
+        .map((part) => row.querySelector(part)?.textContent?.trim())
+        .join(' | '),
     );
-  const saveButton = () =>
-    Array.from(el().querySelectorAll('ion-button')).find((b) =>
-      b.textContent?.includes('Save Expense'),
-    ) as (HTMLElement & { disabled: boolean }) | undefined;
+  const descriptions = () => all('.expense-list [role="listitem"] h3').map((h) => h.textContent);
+  /** The control a traveller would press: by its text or its accessible name. */
+  const control = (name: string) => {
+    const found = all('ion-button, ion-fab-button, button').find(
+      (b) => b.getAttribute('aria-label') === name || b.textContent?.trim() === name,
+    );
+    if (!found) throw new Error(`no control "${name}"`);
+    return found as HTMLElement & { disabled?: boolean };
+  };
+  const press = (name: string) => control(name).click();
+  const shown = (element: Element | null | undefined) => !!element && !element.closest('[hidden]');
+  const formOpen = () => shown(el().querySelector('.expense-form'));
+  const fabShown = () => shown(el().querySelector('ion-fab'));
+  const field = (label: string) => {
+    const found = all('.expense-form ion-input, .expense-form ion-select').find(
+      (f) => f.getAttribute('label') === label,
+    );
+    if (!found) throw new Error(`no field "${label}"`);
+    return found as Field;
+  };
+  const type = (label: string, value: string) => {
+    field(label).dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+  };
+  const choose = (label: string, value: string) => {
+    field(label).dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+  };
+  const fieldValues = () => {
+    el();
+    return ['Category', 'Description', 'Amount ($)', 'Date'].map((l) => field(l).value);
+  };
 
   it('shows $0.00 everywhere and the empty state when nothing is stored', () => {
     open();
@@ -105,7 +136,8 @@ describe('BudgetPage', () => {
       'Flights $0.00',
     ]);
     expect(el().textContent).toContain("You haven't added any expenses yet.");
-    expect(el().querySelector('ion-fab')).not.toBeNull();
+    expect(fabShown()).toBe(true);
+    expect(formOpen()).toBe(false);
   });
 
   it('shows a negative remaining amount in red', () => {
@@ -120,31 +152,43 @@ describe('BudgetPage', () => {
     expect(categoryRows().filter((row) => !row?.endsWith('$0.00'))).toEqual([
       'Food & Drinks $15.00',
     ]);
-    expect(el().querySelector('.expense-list p')?.textContent?.trim()).toBe('Other • 2026-12-20');
+    expect(expenseRows()).toEqual([
+      'Item 1 | Other • 2026-12-20 | $60.00',
+      'Item 2 | Food & Drinks • 2026-12-20 | $15.00',
+    ]);
   });
 
-  it('opens the form with the starting values and the local date', () => {
-    open();
-    page.toggleAddExpenseForm();
-    expect(page.newExpense()).toEqual({
-      id: '',
-      category: 'accommodation',
-      description: '',
-      amount: 0,
-      date: '2026-12-22',
-    });
-    expect(el().querySelector('ion-fab')).toBeNull();
+  it('lists the expenses under their heading, each with a labelled delete button', () => {
+    open({ [EXPENSES]: stored(['1', 'food', 20], ['2', 'flights', 300.5]) });
+    const list = el().querySelector('[role="list"]');
+    const heading = el().querySelector(`#${list?.getAttribute('aria-labelledby')}`);
+    expect(heading?.textContent).toBe('Expense List');
+    expect(list?.querySelectorAll('[role="listitem"]').length).toBe(2);
+    expect(control('Delete Item 2').tagName).toBe('BUTTON');
+    expect(expenseRows()[1]).toBe('Item 2 | Flights • 2026-12-20 | $300.50');
   });
 
-  it('replaces typed values when the form opens again after "Cancel"', () => {
+  it('opens the form with the starting values and the local date, hiding the add button', () => {
     open();
-    page.toggleAddExpenseForm();
-    page.setDescription({ detail: { value: 'Kayak' } });
-    page.setCategory({ detail: { value: 'activities' } });
-    page.toggleAddExpenseForm();
-    expect(page.newExpense().description).toBe('Kayak');
-    page.toggleAddExpenseForm();
-    expect(page.newExpense()).toMatchObject({ category: 'accommodation', description: '' });
+    press('Add expense');
+    expect(formOpen()).toBe(true);
+    expect(fabShown()).toBe(false);
+    expect(fieldValues()).toEqual(['accommodation', '', '0', '2026-12-22']);
+  });
+
+  it('starts again from the starting values when the form opens after "Cancel"', () => {
+    open();
+    press('Add expense');
+    choose('Category', 'activities');
+    type('Description', 'Kayak');
+    type('Amount ($)', '0.0');
+    type('Date', '2026-12-24');
+    expect(fieldValues()).toEqual(['activities', 'Kayak', '0.0', '2026-12-24']);
+    press('Cancel');
+    expect(formOpen()).toBe(false);
+    expect(fabShown()).toBe(true);
+    press('Add expense');
+    expect(fieldValues()).toEqual(['accommodation', '', '0', '2026-12-22']);
   });
 
   it.each([
@@ -156,75 +200,123 @@ describe('BudgetPage', () => {
     [' ', '5', false],
   ])('with description %j and amount %j "Save Expense" disabled is %s', (d, a, disabled) => {
     open();
-    page.toggleAddExpenseForm();
-    page.setDescription({ detail: { value: d } });
-    page.setAmount({ detail: { value: a } });
-    expect(saveButton()?.disabled).toBe(disabled);
-    page.addExpense();
+    press('Add Your First Expense');
+    type('Description', d);
+    type('Amount ($)', a);
+    expect(control('Save Expense').disabled).toBe(disabled);
+    press('Save Expense');
     expect(store.values.has(EXPENSES)).toBe(!disabled);
+    expect(formOpen()).toBe(disabled);
   });
 
   it('saves an expense at the end of the list, closes the form and updates the totals', () => {
     open({ [BUDGET]: '500', [EXPENSES]: stored(['1', 'food', 20]) });
-    page.toggleAddExpenseForm();
-    page.setCategory({ detail: { value: 'food' } });
-    page.setDescription({ detail: { value: 'Plate lunch' } });
-    page.setAmount({ detail: { value: '14.5' } });
-    page.addExpense();
+    press('Add expense');
+    choose('Category', 'food');
+    type('Description', 'Plate lunch');
+    type('Amount ($)', '14.5');
+    press('Save Expense');
 
-    expect(expenseRows()).toEqual(['Item 1', 'Plate lunch']);
-    expect(page.expenses()[1]).toEqual({
+    expect(descriptions()).toEqual(['Item 1', 'Plate lunch']);
+    expect(JSON.parse(store.values.get(EXPENSES) ?? '')[1]).toEqual({
       id: String(NOW),
       category: 'food',
       description: 'Plate lunch',
       amount: 14.5,
       date: '2026-12-22',
     });
-    expect(page.showAddExpenseForm()).toBe(false);
-    expect(el().querySelector('ion-fab')).not.toBeNull();
+    expect(formOpen()).toBe(false);
+    expect(fabShown()).toBe(true);
     expect(text('spent')).toBe('$34.50');
     expect(text('remaining')).toBe('$465.50');
     expect(categoryRows()[1]).toBe('Food & Drinks $34.50');
   });
 
-  it('keeps the form open with its values when the store cannot write', () => {
-    open();
-    page.toggleAddExpenseForm();
-    page.setDescription({ detail: { value: 'Luau' } });
-    page.setAmount({ detail: { value: '180' } });
+  it('keeps the form open with its values, and the list as stored, when the store cannot write', () => {
+    open({ [EXPENSES]: stored(['1', 'food', 20]) });
+    press('Add expense');
+    type('Description', 'Luau');
+    type('Amount ($)', '180');
     store.failWrites = true;
-    page.addExpense();
+    press('Save Expense');
 
-    expect(page.showAddExpenseForm()).toBe(true);
-    expect(page.newExpense()).toMatchObject({ description: 'Luau', amount: 180 });
-    expect(page.expenses()).toEqual([]);
+    expect(formOpen()).toBe(true);
+    expect(fabShown()).toBe(false);
+    expect(fieldValues()).toEqual(['accommodation', 'Luau', '180', '2026-12-22']);
+    expect(descriptions()).toEqual(['Item 1']);
+    expect(text('spent')).toBe('$20.00');
     expect(log.labels('error')).toEqual(['Error saving expense:']);
+
+    store.failWrites = false;
+    press('Save Expense');
+    expect(descriptions()).toEqual(['Item 1', 'Luau']);
+    expect(formOpen()).toBe(false);
   });
 
   it('removes an expense at once and returns to the empty state after the last', () => {
     open({ [EXPENSES]: stored(['1', 'food', 20], ['2', 'flights', 300]) });
-    page.removeExpense('1');
-    expect(expenseRows()).toEqual(['Item 2']);
+    press('Delete Item 1');
+    expect(descriptions()).toEqual(['Item 2']);
     expect(text('spent')).toBe('$300.00');
-    page.removeExpense('2');
+    press('Delete Item 2');
     expect(el().querySelector('.expense-list')).toBeNull();
     expect(el().textContent).toContain("You haven't added any expenses yet.");
+    expect(store.values.get(EXPENSES)).toBe('[]');
+  });
+
+  it('keeps an expense it could not delete', () => {
+    open({ [EXPENSES]: stored(['1', 'food', 20]) });
+    store.failWrites = true;
+    press('Delete Item 1');
+    expect(descriptions()).toEqual(['Item 1']);
+    expect(text('spent')).toBe('$20.00');
+    expect(log.labels('error')).toEqual(['Error deleting expense:']);
   });
 
   it('lets "Add Your First Expense" close the open form', () => {
     open();
-    page.toggleAddExpenseForm();
-    const first = Array.from(el().querySelectorAll('ion-button')).find((b) =>
-      b.textContent?.includes('Add Your First Expense'),
-    ) as HTMLElement;
-    first.click();
-    expect(page.showAddExpenseForm()).toBe(false);
+    press('Add Your First Expense');
+    expect(formOpen()).toBe(true);
+    press('Add Your First Expense');
+    expect(formOpen()).toBe(false);
+    expect(fabShown()).toBe(true);
+  });
+
+  it('shows what another window of the app writes', () => {
+    open({ [BUDGET]: '100', [EXPENSES]: stored(['1', 'food', 20]) });
+    store.changeElsewhere(EXPENSES, stored(['1', 'food', 20], ['7', 'shopping', 30]));
+    store.changeElsewhere(BUDGET, '40');
+    expect(descriptions()).toEqual(['Item 1', 'Item 7']);
+    expect([text('total-budget'), text('spent'), text('remaining')]).toEqual([
+      '$40.00',
+      '$50.00',
+      '$-10.00',
+    ]);
+    expect(categoryRows()[4]).toBe('Shopping $30.00');
+  });
+
+  it('keeps a long list in order through deletes and adds anywhere in it', () => {
+    const ids = Array.from({ length: 130 }, (_, i) => String(i + 1));
+    open({ [EXPENSES]: stored(...ids.map((id): [string, string, number] => [id, 'food', 1])) });
+    expect(descriptions()).toEqual(ids.map((id) => `Item ${id}`));
+
+    for (const id of ['3', '60', '130']) press(`Delete Item ${id}`);
+    press('Add expense');
+    type('Description', 'Shave ice');
+    type('Amount ($)', '6.5');
+    press('Save Expense');
+
+    const left = ids.filter((id) => !['3', '60', '130'].includes(id)).map((id) => `Item ${id}`);
+    expect(descriptions()).toEqual([...left, 'Shave ice']);
+    expect(text('spent')).toBe('$133.50');
+    expect(JSON.parse(store.values.get(EXPENSES) ?? '').length).toBe(128);
   });
 
   describe('the "Set Total Budget" dialog', () => {
     it('offers the present budget in a numeric "budget" input', async () => {
       open({ [BUDGET]: '0' });
-      await page.setBudget();
+      press('Set Budget');
+      await fixture.whenStable();
       const options = alerts.shown[0];
       expect(options.header).toBe('Set Total Budget');
       expect(options.inputs).toEqual([
@@ -235,7 +327,9 @@ describe('BudgetPage', () => {
           value: '0',
         },
       ]);
-      expect(alerts.button('Cancel').role).toBe('cancel');
+      expect((options.buttons as AlertButton[]).find((b) => b.text === 'Cancel')?.role).toBe(
+        'cancel',
+      );
     });
 
     it.each([
@@ -243,21 +337,22 @@ describe('BudgetPage', () => {
       ['1500', '$1500.00', '1500'],
       ['', '$200.00', '200'],
       ['abc', '$200.00', '200'],
-    ])('"Save" with %j shows %s and stores %s', async (entry, shown, kept) => {
+    ])('"Save" with %j shows %s and stores %s', async (entry, total, kept) => {
       open({ [BUDGET]: '200' });
-      await page.setBudget();
-      const result = (alerts.button('Save').handler as (d: unknown) => unknown)({ budget: entry });
-      expect(result).not.toBe(false);
-      expect(text('total-budget')).toBe(shown);
+      press('Set Budget');
+      await fixture.whenStable();
+      expect(alerts.press('Save', { budget: entry })).not.toBe(false);
+      expect(text('total-budget')).toBe(total);
       expect(store.values.get(BUDGET)).toBe(kept);
     });
 
     it('keeps showing the stored budget when the write fails', async () => {
-      open({ [BUDGET]: '200' });
-      await page.setBudget();
+      open({ [BUDGET]: '200', [EXPENSES]: stored(['1', 'food', 20]) });
+      press('Set Budget');
+      await fixture.whenStable();
       store.failWrites = true;
-      (alerts.button('Save').handler as (d: unknown) => unknown)({ budget: '900' });
-      expect(text('total-budget')).toBe('$200.00');
+      alerts.press('Save', { budget: '900' });
+      expect([text('total-budget'), text('remaining')]).toEqual(['$200.00', '$180.00']);
       expect(log.labels('error')).toEqual(['Error saving budget:']);
     });
   });

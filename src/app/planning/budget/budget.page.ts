@@ -2,10 +2,11 @@ import {
   afterNextRender,
   ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   inject,
   Injector,
-  OnInit,
+  linkedSignal,
   signal,
   viewChild,
 } from '@angular/core';
@@ -39,10 +40,9 @@ import { gift } from '../../shared/icons/gift';
 import { restaurant } from '../../shared/icons/restaurant';
 import { save } from '../../shared/icons/save';
 import { ticket } from '../../shared/icons/ticket';
-import { trash } from '../../shared/icons/trash';
 import { CLOCK } from '../../platform/clock';
 import { DEBUG_LOG } from '../../platform/debug-log';
-import { BudgetService, Expense, ExpenseCategory } from '../budget.service';
+import { BudgetService, Expense } from '../budget.service';
 import {
   canSave,
   ExpenseDraft,
@@ -51,9 +51,27 @@ import {
   readBudgetEntry,
   startingDraft,
 } from './expense-form';
+import { ExpenseRowsComponent } from './expense-rows.component';
 
 interface ValueEvent {
   detail: { value?: unknown };
+}
+
+const BLOCK_SIZE = 50;
+
+/** `list` cut into blocks, reusing each earlier block whose expenses are all the same. */
+function splitIntoBlocks(
+  list: readonly Expense[],
+  earlier: readonly (readonly Expense[])[],
+): readonly (readonly Expense[])[] {
+  const blocks: (readonly Expense[])[] = [];
+  for (let start = 0; start < list.length; start += BLOCK_SIZE) {
+    const end = Math.min(start + BLOCK_SIZE, list.length);
+    const old = earlier[blocks.length];
+    const same = old?.length === end - start && old.every((e, i) => e === list[start + i]);
+    blocks.push(same ? old : list.slice(start, end));
+  }
+  return blocks;
 }
 
 @Component({
@@ -77,23 +95,41 @@ interface ValueEvent {
     IonInput,
     IonFab,
     IonFabButton,
+    ExpenseRowsComponent,
   ],
   templateUrl: './budget.page.html',
   styleUrl: './budget.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BudgetPage implements OnInit {
+export class BudgetPage {
   readonly budgetService = inject(BudgetService);
   private readonly alerts = inject(AlertController);
   private readonly clock = inject(CLOCK);
   private readonly log = inject(DEBUG_LOG);
   private readonly injector = inject(Injector);
 
-  readonly expenses = signal<Expense[]>([]);
-  readonly totalBudget = signal(0);
-  readonly categories = signal<readonly ExpenseCategory[]>([]);
+  readonly expenses = this.budgetService.expenses;
+  readonly totalBudget = this.budgetService.totalBudget;
+  readonly categories = signal(this.budgetService.getCategories()).asReadonly();
   readonly showAddExpenseForm = signal(false);
   readonly newExpense = signal<ExpenseDraft>(startingDraft(this.clock.now()));
+
+  protected readonly spent = this.budgetService.totalExpenses;
+  protected readonly remaining = this.budgetService.remainingBudget;
+  // Built at the first opening and then only hidden, so a save does not tear down and rebuild
+  // its Ionic fields.
+  protected readonly formBuilt = signal(false);
+  // The amount field's own text: "0.0" and "0" are one amount but not one text, and opening
+  // the form must show the starting text whatever was typed before.
+  protected readonly amountText = signal('0');
+  protected readonly categoryNames = computed(
+    () => new Map(this.categories().map((c) => [c.id, c.name])) as ReadonlyMap<string, string>,
+  );
+  // Unchanged blocks keep their identity, so a save redraws only the block it touched.
+  protected readonly blocks = linkedSignal<readonly Expense[], readonly (readonly Expense[])[]>({
+    source: this.expenses,
+    computation: (list, previous) => splitIntoBlocks(list, previous?.value ?? []),
+  });
 
   protected readonly money = formatMoney;
   protected readonly isBelowZero = isBelowZero;
@@ -103,22 +139,15 @@ export class BudgetPage implements OnInit {
   private readonly content = viewChild(IonContent);
 
   constructor() {
-    addIcons({ bed, restaurant, bus, ticket, cart, beer, gift, airplane, trash, save, add });
-  }
-
-  ngOnInit(): void {
-    this.loadBudget();
-    this.categories.set(this.budgetService.getCategories());
-  }
-
-  loadBudget(): void {
-    this.expenses.set(this.budgetService.getExpenses());
-    this.totalBudget.set(this.budgetService.getTotalBudget());
+    addIcons({ bed, restaurant, bus, ticket, cart, beer, gift, airplane, save, add });
   }
 
   toggleAddExpenseForm(): void {
     const opening = !this.showAddExpenseForm();
-    if (opening) this.resetNewExpense();
+    if (opening) {
+      this.resetNewExpense();
+      this.formBuilt.set(true);
+    }
     this.showAddExpenseForm.set(opening);
     if (opening) {
       // Scrolling is a convenience; a failure there must not reach the traveller.
@@ -127,7 +156,9 @@ export class BudgetPage implements OnInit {
   }
 
   resetNewExpense(): void {
-    this.newExpense.set(startingDraft(this.clock.now()));
+    const draft = startingDraft(this.clock.now());
+    this.newExpense.set(draft);
+    this.amountText.set(String(draft.amount));
   }
 
   setCategory(event: ValueEvent): void {
@@ -140,8 +171,9 @@ export class BudgetPage implements OnInit {
   }
 
   setAmount(event: ValueEvent): void {
-    const text = String(event.detail.value ?? '').trim();
-    const amount = text === '' ? null : Number(text);
+    const text = String(event.detail.value ?? '');
+    const amount = text.trim() === '' ? null : Number(text);
+    this.amountText.set(text);
     this.patchDraft({ amount: amount === null || Number.isNaN(amount) ? null : amount });
   }
 
@@ -159,7 +191,6 @@ export class BudgetPage implements OnInit {
       this.log.error('Error saving expense:', error);
       return;
     }
-    this.expenses.set(this.budgetService.getExpenses());
     this.toggleAddExpenseForm();
   }
 
@@ -169,7 +200,6 @@ export class BudgetPage implements OnInit {
     } catch (error) {
       this.log.error('Error deleting expense:', error);
     }
-    this.expenses.set(this.budgetService.getExpenses());
   }
 
   async setBudget(): Promise<void> {
@@ -192,11 +222,11 @@ export class BudgetPage implements OnInit {
   }
 
   getTotalExpenses(): number {
-    return this.budgetService.getTotalExpenses();
+    return this.spent();
   }
 
   getRemainingBudget(): number {
-    return this.budgetService.getRemainingBudget();
+    return this.remaining();
   }
 
   getCategoryExpenses(categoryId: string): number {
@@ -204,7 +234,7 @@ export class BudgetPage implements OnInit {
   }
 
   getCategoryName(categoryId: string): string {
-    return this.categories().find((c) => c.id === categoryId)?.name ?? 'Other';
+    return this.categoryNames().get(categoryId) ?? 'Other';
   }
 
   private saveBudgetEntry(data: unknown): void {
@@ -212,10 +242,9 @@ export class BudgetPage implements OnInit {
     const budget = readBudgetEntry(entry);
     if (budget === null) return;
     try {
-      // Stored first: a failed write must not leave the card showing a budget that is not kept.
       this.budgetService.setTotalBudget(budget);
-      this.totalBudget.set(budget);
     } catch (error) {
+      // The store keeps the old budget and so does the card.
       this.log.error('Error saving budget:', error);
     }
   }
