@@ -406,6 +406,7 @@ describe('CurrencyPage offline', () => {
     expect(ctx.log.labels('error')).toEqual(['Failed to load currency data:']);
     expect(ctx.http.calls).toHaveLength(1);
     expect(ctx.text('.updated')).toBe('Last updated: Offline mode');
+    expect(ctx.text('.offline-source')).toBe('Offline rates from February 2025');
     expect(ctx.text('.result h2')).toBe('1 USD = 150.76 JPY');
     expect(ctx.store.get('conversionHistory')).toBeNull();
 

@@ -48,6 +48,7 @@ import {
   getFlagEmoji,
   isCurrencyCode,
   localDateTime,
+  offlineRatesMonth,
   offlineValue,
   pairKey,
   PairResult,
@@ -109,6 +110,8 @@ export class CurrencyPage implements OnInit, OnDestroy {
   readonly convertedAmount = signal(0);
   readonly exchangeRate = signal(0);
   readonly lastUpdated = signal('');
+  /** Offline figures come from a dated table; the screen says which month's. */
+  protected readonly offlineRatesNote = `Offline rates from ${offlineRatesMonth()}`;
   readonly showPulse = signal(false);
   readonly monthlyCostInUSD = signal(0);
   /** Null when the rates at hand cannot express the estimate in the target currency. */

@@ -81,6 +81,15 @@ export const OFFLINE_RATES: Readonly<Record<string, number>> = {
  */
 export const OFFLINE_RATES_DATE = '2025-02-28';
 
+/** "February 2025": the month the offline table's rates were published, said beside them. */
+export function offlineRatesMonth(date = OFFLINE_RATES_DATE): string {
+  return new Intl.DateTimeFormat('en-US', {
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(new Date(`${date}T00:00:00Z`));
+}
+
 export const offlineValue = (code: string): number =>
   Object.hasOwn(OFFLINE_RATES, code) ? OFFLINE_RATES[code] : OFFLINE_RATES['USD'];
 
