@@ -155,7 +155,7 @@ describe('PlacesPage cards', () => {
     );
 
   it('shows stars, rating, category, details and highlights with the "+N more" count', async () => {
-    const { card, scrollTo } = setUp();
+    const { fixture, card, scrollTo } = setUp();
     await scrollTo('Na Pali Coast');
     const napali = card('Na Pali Coast');
     expect(stars(napali)).toEqual(['star', 'star', 'star', 'star', 'star']);
@@ -173,6 +173,8 @@ describe('PlacesPage cards', () => {
     expect(waimea.querySelector('.category')?.textContent?.trim()).toBe('Natural Wonders');
     expect(waimea.querySelectorAll('.highlights .chip')).toHaveLength(2);
     expect(waimea.querySelector('.more')?.textContent?.trim()).toBe('+3 more');
+    card('Diamond Head State Monument').querySelector('img')!.dispatchEvent(new Event('load'));
+    fixture.detectChanges();
     expect(waimea.querySelector('img')?.getAttribute('src')).toBe(
       'assets/places/waimea-canyon.webp',
     );
@@ -182,14 +184,42 @@ describe('PlacesPage cards', () => {
     expect(diamondHead.querySelectorAll('.details li')).toHaveLength(3);
   });
 
-  it('encodes spaces in picture addresses and loads only the first picture eagerly', () => {
-    const { cards, card } = setUp();
-    expect(card('Road to Hana').querySelector('img')?.getAttribute('src')).toBe(
-      'assets/places/road%20to%20hana.jpg',
-    );
-    const loading = cards().map((c) => c.querySelector('img')?.getAttribute('loading'));
-    expect(loading[0]).toBe('eager');
-    expect(loading.slice(1).every((value) => value === 'lazy')).toBe(true);
+  it.each(['load', 'error'])(
+    'the first picture goes first; the others start lazily once it has its %s',
+    (outcome) => {
+      const { fixture, cards, card } = setUp();
+      const pictures = () => cards().map((c) => c.querySelector('img')!);
+      expect(pictures().map((img) => img.getAttribute('src'))).toEqual([
+        'assets/places/diamond_head_state_monument_g8eauAH.jpg',
+        ...Array(11).fill(null),
+      ]);
+      expect(pictures().map((img) => img.getAttribute('fetchpriority'))).toEqual([
+        'high',
+        ...Array(11).fill(null),
+      ]);
+      expect(pictures().map((img) => img.getAttribute('loading'))).toEqual([
+        'eager',
+        ...Array(11).fill('lazy'),
+      ]);
+
+      pictures()[0].dispatchEvent(new Event(outcome));
+      fixture.detectChanges();
+      expect(pictures().every((img) => img.getAttribute('src')?.startsWith('assets/places/'))).toBe(
+        true,
+      );
+      // Spaces in file names are encoded.
+      expect(card('Road to Hana').querySelector('img')?.getAttribute('src')).toBe(
+        'assets/places/road%20to%20hana.jpg',
+      );
+    },
+  );
+
+  it('a picture further down arriving first does not release the others', () => {
+    const { fixture, cards } = setUp();
+    const pictures = () => cards().map((c) => c.querySelector('img')!);
+    pictures()[3].dispatchEvent(new Event('load'));
+    fixture.detectChanges();
+    expect(pictures()[1].getAttribute('src')).toBeNull();
   });
 
   it('tapping a card opens its details and logs the id, drawn or not', async () => {

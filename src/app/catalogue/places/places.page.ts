@@ -56,6 +56,12 @@ export class PlacesPage implements OnInit {
     ...this.categories().map((category) => ({ value: category, label: category })),
   ]);
 
+  /**
+   * Whether the first card's picture has arrived (or failed). The pictures below the first view
+   * wait for it, so that they do not share the connection with the one the traveller sees.
+   */
+  protected readonly firstPictureDone = signal(false);
+
   protected readonly starIcons = STAR_ICONS;
   protected readonly assetUrl = assetUrl;
   /** Cards drawn with the screen; the rest are drawn as they come near the viewport. */
