@@ -9,6 +9,7 @@ const segment = (page: Page, label: string) =>
   screen(page)
     .locator('ion-segment-button')
     .filter({ hasText: new RegExp(`^${label}$`) });
+const tab = (page: Page, name: string) => screen(page).getByRole('tab', { name, exact: true });
 const cardTitles = (page: Page) => screen(page).locator('.place-card .name, .beach-card .name');
 
 /** Scrolls every picture into view (they load lazily) and returns those that did not load. */
@@ -36,12 +37,12 @@ test.describe('places', () => {
     await expect(page.locator('ion-title', { hasText: 'Hawaii Attractions' })).toBeVisible();
     await expect(cardTitles(page)).toHaveCount(12);
 
-    await segment(page, 'National Parks').click();
+    await tab(page, 'National Parks').click();
     await expect(cardTitles(page)).toHaveText([
       'Haleakala National Park',
       'Hawaii Volcanoes National Park',
     ]);
-    await segment(page, 'All').click();
+    await tab(page, 'All').click();
     await expect(cardTitles(page)).toHaveCount(12);
 
     const waikiki = screen(page).locator('.place-card').filter({ hasText: 'Waikiki Beach' });
@@ -78,12 +79,29 @@ test.describe('places', () => {
 
   test('a category shows its own places in full', async ({ page }) => {
     await page.goto('/tabs/places');
-    await segment(page, 'Historic Sites').click();
+    await tab(page, 'Historic Sites').click();
     const cards = screen(page).locator('.place-card');
     await expect(cardTitles(page)).toHaveText(['Pearl Harbor National Memorial', 'Iolani Palace']);
     await expect(cards.locator('.category')).toHaveText(['Historic Sites', 'Historic Sites']);
     await expect(cards.getByRole('img', { name: /^Rated/ })).toHaveCount(2);
     await expect(cards.nth(1).getByRole('img', { name: 'Rated 4.6 out of 5' })).toBeAttached();
+  });
+
+  test('the category buttons answer the keys of a segment', async ({ page }) => {
+    await page.goto('/tabs/places');
+    await expect(tab(page, 'All')).toHaveAttribute('aria-selected', 'true');
+    await tab(page, 'All').focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect(tab(page, 'Museums')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(cardTitles(page)).toHaveText(['Honolulu Museum of Art']);
+    await expect(tab(page, 'Museums')).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowRight');
+    await expect(tab(page, 'Landmarks')).toBeFocused();
+    await page.keyboard.press(' ');
+    await expect(cardTitles(page)).toHaveText(['Diamond Head State Monument']);
+    await expect(tab(page, 'All')).toHaveAttribute('aria-selected', 'false');
   });
 
   test('every card picture loads, spaces in file names included', async ({ page }) => {

@@ -7,9 +7,6 @@ import { FakeViewport } from '../fake-viewport';
 import { PlacesService } from '../places.service';
 import { PlacesPage } from './places.page';
 
-// jsdom cannot scroll; the segment scrolls its checked button into view as it renders.
-Element.prototype.scrollTo ??= () => undefined;
-
 let viewport: FakeViewport;
 beforeEach(() => {
   viewport = new FakeViewport();
@@ -35,8 +32,11 @@ function setUp() {
     cards()
       .filter((c) => c.querySelector('.card-body'))
       .map((c) => c.querySelector('.name')?.textContent?.trim());
-  const select = async (value: string) => {
-    fixture.componentInstance.segmentChanged(new CustomEvent('ionChange', { detail: { value } }));
+  const tabs = () => Array.from(root.querySelectorAll<HTMLButtonElement>('[role="tab"]'));
+  const select = async (label: string) => {
+    tabs()
+      .find((tab) => tab.textContent?.trim() === label)!
+      .click();
     fixture.detectChanges();
     await fixture.whenStable();
   };
@@ -46,18 +46,18 @@ function setUp() {
     await fixture.whenStable();
     fixture.detectChanges();
   };
-  return { fixture, root, log, navigate, cards, names, card, drawn, select, scrollTo };
+  return { fixture, root, log, navigate, cards, names, card, drawn, tabs, select, scrollTo };
 }
 
 describe('PlacesPage filter', () => {
   it('opens on "All" with the twelve places in catalogue order', () => {
-    const { root, names } = setUp();
+    const { root, names, tabs } = setUp();
     expect(names()).toHaveLength(12);
     expect(names()[0]).toBe('Diamond Head State Monument');
     expect(names()[11]).toBe('Honolulu Museum of Art');
-    const buttons = Array.from(root.querySelectorAll('ion-segment-button'));
-    expect(buttons.map((b) => (b as Element & { value?: string }).value)).toEqual([
-      'all',
+    expect(root.querySelector('[role="tablist"]')?.getAttribute('aria-label')).toBe('Category');
+    expect(tabs().map((tab) => tab.textContent?.trim())).toEqual([
+      'All',
       'Landmarks',
       'Beaches',
       'National Parks',
@@ -67,25 +67,46 @@ describe('PlacesPage filter', () => {
       'Scenic Drives',
       'Museums',
     ]);
-    expect(buttons[0].textContent?.trim()).toBe('All');
+    expect(tabs().map((tab) => tab.getAttribute('aria-selected'))).toEqual([
+      'true',
+      ...Array(8).fill('false'),
+    ]);
   });
 
   it.each([
     ['National Parks', ['Haleakala National Park', 'Hawaii Volcanoes National Park']],
     ['Museums', ['Honolulu Museum of Art']],
     ['Beaches', ['Waikiki Beach', "Ka'anapali Beach"]],
-    ['Volcanoes', []],
-  ])('%s shows %j', async (category, expected) => {
-    const { names, select } = setUp();
+  ])('%s shows %j and is the one selected button', async (category, expected) => {
+    const { names, select, tabs } = setUp();
     await select(category);
     expect(names()).toEqual(expected);
+    const selected = tabs().filter((tab) => tab.getAttribute('aria-selected') === 'true');
+    expect(selected.map((tab) => tab.textContent?.trim())).toEqual([category]);
+  });
+
+  it('a category with no places shows no cards', () => {
+    const { fixture, names } = setUp();
+    fixture.componentInstance.segmentChanged({ value: 'Volcanoes' });
+    fixture.detectChanges();
+    expect(names()).toEqual([]);
   });
 
   it('"All" after a category shows all twelve again', async () => {
     const { names, select } = setUp();
     await select('Museums');
-    await select('all');
+    await select('All');
     expect(names()).toHaveLength(12);
+  });
+
+  it('a tap on the selected button changes nothing', async () => {
+    const { fixture, select } = setUp();
+    const changed = vi.spyOn(fixture.componentInstance, 'segmentChanged');
+    await select('All');
+    expect(changed).not.toHaveBeenCalled();
+    await select('Cultural');
+    await select('Cultural');
+    expect(changed).toHaveBeenCalledExactlyOnceWith({ value: 'Cultural' });
   });
 });
 
@@ -116,7 +137,7 @@ describe('PlacesPage first view', () => {
       'Rated 4.9 out of 5',
     );
 
-    await select('all');
+    await select('All');
     // Cards kept across the change stay drawn; Waikiki's card was dropped and waits again.
     expect(drawn()).toEqual([
       'Diamond Head State Monument',
@@ -134,7 +155,7 @@ describe('PlacesPage cards', () => {
     );
 
   it('shows stars, rating, category, details and highlights with the "+N more" count', async () => {
-    const { card, scrollTo } = setUp();
+    const { fixture, card, scrollTo } = setUp();
     await scrollTo('Na Pali Coast');
     const napali = card('Na Pali Coast');
     expect(stars(napali)).toEqual(['star', 'star', 'star', 'star', 'star']);
@@ -152,6 +173,8 @@ describe('PlacesPage cards', () => {
     expect(waimea.querySelector('.category')?.textContent?.trim()).toBe('Natural Wonders');
     expect(waimea.querySelectorAll('.highlights .chip')).toHaveLength(2);
     expect(waimea.querySelector('.more')?.textContent?.trim()).toBe('+3 more');
+    card('Diamond Head State Monument').querySelector('img')!.dispatchEvent(new Event('load'));
+    fixture.detectChanges();
     expect(waimea.querySelector('img')?.getAttribute('src')).toBe(
       'assets/places/waimea-canyon.webp',
     );
@@ -161,14 +184,42 @@ describe('PlacesPage cards', () => {
     expect(diamondHead.querySelectorAll('.details li')).toHaveLength(3);
   });
 
-  it('encodes spaces in picture addresses and loads only the first picture eagerly', () => {
-    const { cards, card } = setUp();
-    expect(card('Road to Hana').querySelector('img')?.getAttribute('src')).toBe(
-      'assets/places/road%20to%20hana.jpg',
-    );
-    const loading = cards().map((c) => c.querySelector('img')?.getAttribute('loading'));
-    expect(loading[0]).toBe('eager');
-    expect(loading.slice(1).every((value) => value === 'lazy')).toBe(true);
+  it.each(['load', 'error'])(
+    'the first picture goes first; the others start lazily once it has its %s',
+    (outcome) => {
+      const { fixture, cards, card } = setUp();
+      const pictures = () => cards().map((c) => c.querySelector('img')!);
+      expect(pictures().map((img) => img.getAttribute('src'))).toEqual([
+        'assets/places/diamond_head_state_monument_g8eauAH.jpg',
+        ...Array(11).fill(null),
+      ]);
+      expect(pictures().map((img) => img.getAttribute('fetchpriority'))).toEqual([
+        'high',
+        ...Array(11).fill(null),
+      ]);
+      expect(pictures().map((img) => img.getAttribute('loading'))).toEqual([
+        'eager',
+        ...Array(11).fill('lazy'),
+      ]);
+
+      pictures()[0].dispatchEvent(new Event(outcome));
+      fixture.detectChanges();
+      expect(pictures().every((img) => img.getAttribute('src')?.startsWith('assets/places/'))).toBe(
+        true,
+      );
+      // Spaces in file names are encoded.
+      expect(card('Road to Hana').querySelector('img')?.getAttribute('src')).toBe(
+        'assets/places/road%20to%20hana.jpg',
+      );
+    },
+  );
+
+  it('a picture further down arriving first does not release the others', () => {
+    const { fixture, cards } = setUp();
+    const pictures = () => cards().map((c) => c.querySelector('img')!);
+    pictures()[3].dispatchEvent(new Event('load'));
+    fixture.detectChanges();
+    expect(pictures()[1].getAttribute('src')).toBeNull();
   });
 
   it('tapping a card opens its details and logs the id, drawn or not', async () => {

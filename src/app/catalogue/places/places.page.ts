@@ -1,16 +1,25 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DEBUG_LOG } from '../../platform/debug-log';
 import { assetUrl } from '../../shared/asset-url';
+import {
+  CategorySegmentComponent,
+  SegmentChange,
+  SegmentOption,
+} from '../category-segment.component';
 import type { Place } from '../place';
 import { PlacesService } from '../places.service';
 import { getRatingStars, STAR_ICONS, StarKind } from '../rating-stars';
@@ -27,9 +36,7 @@ const FIRST_VIEW = 2;
     IonBackButton,
     IonTitle,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
+    CategorySegmentComponent,
   ],
   templateUrl: './places.page.html',
   styleUrl: './places.page.scss',
@@ -44,6 +51,16 @@ export class PlacesPage implements OnInit {
   protected readonly filteredPlaces = signal<readonly Place[]>([]);
   protected readonly categories = signal<readonly string[]>([]);
   protected readonly selectedCategory = signal('all');
+  protected readonly segmentOptions = computed<readonly SegmentOption[]>(() => [
+    { value: 'all', label: 'All' },
+    ...this.categories().map((category) => ({ value: category, label: category })),
+  ]);
+
+  /**
+   * Whether the first card's picture has arrived (or failed). The pictures below the first view
+   * wait for it, so that they do not share the connection with the one the traveller sees.
+   */
+  protected readonly firstPictureDone = signal(false);
 
   protected readonly starIcons = STAR_ICONS;
   protected readonly assetUrl = assetUrl;
@@ -56,9 +73,8 @@ export class PlacesPage implements OnInit {
     this.categories.set(this.placesService.getCategories());
   }
 
-  segmentChanged(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown } | undefined>).detail?.value;
-    this.selectedCategory.set(typeof value === 'string' ? value : String(value ?? ''));
+  segmentChanged(event: SegmentChange): void {
+    this.selectedCategory.set(event.value);
     const category = this.selectedCategory();
     this.filteredPlaces.set(
       category === 'all' ? [...this.places()] : this.placesService.getPlacesByCategory(category),
