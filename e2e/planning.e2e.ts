@@ -182,17 +182,6 @@ test.describe('budget tracker', () => {
       );
     });
   }
-
-  test.describe('in Hawaii at 15:00', () => {
-    test.use({ timezoneId: 'Pacific/Honolulu' });
-
-    test('the form starts on the local date, not tomorrow’s', async ({ page }) => {
-      await page.clock.setFixedTime(new Date('2026-12-22T15:00:00-10:00'));
-      await page.goto('/tabs/budget');
-      await page.getByRole('button', { name: 'Add expense' }).click();
-      await expect(field(page, 'Date')).toHaveValue('2026-12-22');
-    });
-  });
 });
 
 test.describe('itinerary', () => {

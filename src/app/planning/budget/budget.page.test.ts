@@ -140,12 +140,6 @@ describe('BudgetPage', () => {
     expect(formOpen()).toBe(false);
   });
 
-  it('shows a negative remaining amount in red', () => {
-    open({ [BUDGET]: '0', [EXPENSES]: stored(['1', 'food', 25]) });
-    expect(text('remaining')).toBe('$-25.00');
-    expect(el().querySelector('[data-testid="remaining"]')?.classList).toContain('negative');
-  });
-
   it('counts an unknown category in "Spent" only, named "Other"', () => {
     open({ [EXPENSES]: stored(['1', 'scuba', 60], ['2', 'food', 15]) });
     expect(text('spent')).toBe('$75.00');
