@@ -63,6 +63,17 @@ const DEFAULT_FAVORITES = ['JPY', 'AUD', 'CAD', 'KRW', 'CNY'];
 const HISTORY_LIMIT = 10;
 const REFRESH_MS = 300_000;
 const PULSE_MS = 1000;
+/** Longest wait for a paint, for a page whose frames do not come (a hidden tab). */
+const PAINT_WAIT_MS = 200;
+
+/** Resolves once the frame being prepared has been painted, or after PAINT_WAIT_MS. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => resolve();
+    requestAnimationFrame(() => setTimeout(done));
+    setTimeout(done, PAINT_WAIT_MS);
+  });
+}
 
 @Component({
   selector: 'app-currency',
@@ -110,8 +121,11 @@ export class CurrencyPage implements OnInit, OnDestroy {
   readonly convertedAmount = signal(0);
   readonly exchangeRate = signal(0);
   readonly lastUpdated = signal('');
-  /** Offline figures come from a dated table; the screen says which month's. */
-  protected readonly offlineRatesNote = `Offline rates from ${offlineRatesMonth()}`;
+  /**
+   * Offline figures come from a dated table; the screen says which month's. Made when first shown:
+   * a date formatter with a time zone costs about 100 ms on a slow phone.
+   */
+  protected readonly offlineRatesNote = computed(() => `Offline rates from ${offlineRatesMonth()}`);
   readonly showPulse = signal(false);
   readonly monthlyCostInUSD = signal(0);
   /** Null when the rates at hand cannot express the estimate in the target currency. */
@@ -195,6 +209,9 @@ export class CurrencyPage implements OnInit, OnDestroy {
       this.processCurrencyData(cached);
       return;
     }
+    // The screen paints first: sent before it, the request and its answer were part of the wait
+    // for the first view.
+    await afterNextPaint();
     try {
       const data = await this.request(`latest/${encodeURIComponent(this.fromCurrency())}`);
       readLatestRates(data);
