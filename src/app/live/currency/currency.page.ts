@@ -48,6 +48,7 @@ import {
   getFlagEmoji,
   isCurrencyCode,
   localDateTime,
+  namedOnFirstRead,
   offlineRatesMonth,
   offlineValue,
   pairKey,
@@ -234,7 +235,7 @@ export class CurrencyPage implements OnInit, OnDestroy {
       if (typeof value === 'number' && Number.isFinite(value) && value > 0) usdRates[code] = value;
       if (known.has(code)) continue;
       known.add(code);
-      added.push({ code, name: getCurrencyName(code), flag: getFlagEmoji(code) });
+      added.push(namedOnFirstRead(code));
     }
     // The screen only ever asks for the dollar's table, so its values are units per dollar.
     this.usdRates = usdRates;
