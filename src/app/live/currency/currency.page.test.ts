@@ -132,7 +132,7 @@ function setUp(
 /** The first frame: the screen sends its first request once that frame is painted. */
 async function firstPaint() {
   await settle();
-  await vi.advanceTimersByTimeAsync(20);
+  await vi.advanceTimersByTimeAsync(40);
 }
 
 async function open(ctx: ReturnType<typeof setUp>) {

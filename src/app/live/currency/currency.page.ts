@@ -59,15 +59,39 @@ const DEFAULT_FAVORITES = ['JPY', 'AUD', 'CAD', 'KRW', 'CNY'];
 const HISTORY_LIMIT = 10;
 const REFRESH_MS = 300_000;
 const PULSE_MS = 1000;
-/** Longest wait for a paint, for a page whose frames do not come (a hidden tab). */
-const PAINT_WAIT_MS = 200;
+/** Longest wait for the first view, for a page whose frames do not come (a hidden tab). */
+const PAINT_WAIT_MS = 1000;
 
-/** Resolves once the frame being prepared has been painted, or after PAINT_WAIT_MS. */
-function afterNextPaint(): Promise<void> {
+type ReadyElement = HTMLElement & { componentOnReady?: () => Promise<unknown> };
+
+/**
+ * Resolves once the screen's first view has been painted, or after PAINT_WAIT_MS. Ionic draws the
+ * content in frames of its own after Angular's, and the router outlet keeps an entering page
+ * invisible until then.
+ */
+function afterFirstView(host: HTMLElement): Promise<void> {
   return new Promise((resolve) => {
-    const done = () => resolve();
-    requestAnimationFrame(() => setTimeout(done));
+    let watch: MutationObserver | undefined;
+    const done = () => {
+      watch?.disconnect();
+      resolve();
+    };
     setTimeout(done, PAINT_WAIT_MS);
+    // A frame later still: the paint reaches the screen after the frame that drew it.
+    const painted = () =>
+      requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)));
+    const shown = () => {
+      if (!host.classList.contains('ion-page-invisible')) {
+        painted();
+        return;
+      }
+      watch = new MutationObserver(() => {
+        if (!host.classList.contains('ion-page-invisible')) painted();
+      });
+      watch.observe(host, { attributes: true, attributeFilter: ['class'] });
+    };
+    const content = host.querySelector<ReadyElement>('ion-content');
+    void (content?.componentOnReady?.() ?? Promise.resolve()).then(shown, done);
   });
 }
 
@@ -97,6 +121,7 @@ export class CurrencyPage implements OnInit, OnDestroy {
   private readonly settings = inject(SETTINGS);
   private readonly toasts = inject(ToastController);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   readonly CACHE_DURATION = 3_600_000;
   readonly dailyFoodCost = 30.25;
@@ -150,7 +175,7 @@ export class CurrencyPage implements OnInit, OnDestroy {
     // A finger going down or the keyboard focus arriving starts the build, so it overlaps the
     // rest of the tap; the click is the last chance, in the capture phase, before the select's
     // own click handler reads its choices.
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const host = this.host;
     const build = (event: Event) => this.buildOptions(event);
     const triggers = ['pointerdown', 'focusin', 'click'];
     for (const type of triggers) host.addEventListener(type, build, { capture: true });
@@ -202,7 +227,7 @@ export class CurrencyPage implements OnInit, OnDestroy {
     }
     // The screen paints first: sent before it, the request and its answer were part of the wait
     // for the first view.
-    await afterNextPaint();
+    await afterFirstView(this.host);
     try {
       const data = await this.request(`latest/${encodeURIComponent(this.fromCurrency())}`);
       readLatestRates(data);
