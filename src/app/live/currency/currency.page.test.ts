@@ -129,9 +129,15 @@ function setUp(
   };
 }
 
+/** The first frame: the screen sends its first request once that frame is painted. */
+async function firstPaint() {
+  await settle();
+  await vi.advanceTimersByTimeAsync(40);
+}
+
 async function open(ctx: ReturnType<typeof setUp>) {
   ctx.fixture.detectChanges();
-  await settle();
+  await firstPaint();
   return ctx;
 }
 
@@ -150,6 +156,9 @@ describe('CurrencyPage opening', () => {
     const ctx = setUp({ http, auto: false });
     ctx.fixture.detectChanges();
     await settle();
+    // Nothing is asked before the first view is on screen.
+    expect(http.urls).toEqual([]);
+    await firstPaint();
     expect(http.urls).toEqual([`${BASE}/v6/${KEY}/latest/USD`]);
 
     http.calls[0].resolve(service(http.urls[0]));
@@ -617,6 +626,7 @@ describe('CurrencyPage timers', () => {
   it('pulses the result for 1,000 ms', async () => {
     const ctx = await open(setUp());
     const pulsing = () => ctx.fixture.nativeElement.querySelector('.result.pulse') !== null;
+    await ctx.act.press('Refresh rates');
     ctx.fixture.detectChanges();
     expect(pulsing()).toBe(true);
     vi.advanceTimersByTime(999);

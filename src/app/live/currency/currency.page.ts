@@ -13,11 +13,6 @@ import {
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -48,6 +43,7 @@ import {
   getFlagEmoji,
   isCurrencyCode,
   localDateTime,
+  namedOnFirstRead,
   offlineRatesMonth,
   offlineValue,
   pairKey,
@@ -63,6 +59,41 @@ const DEFAULT_FAVORITES = ['JPY', 'AUD', 'CAD', 'KRW', 'CNY'];
 const HISTORY_LIMIT = 10;
 const REFRESH_MS = 300_000;
 const PULSE_MS = 1000;
+/** Longest wait for the first view, for a page whose frames do not come (a hidden tab). */
+const PAINT_WAIT_MS = 1000;
+
+type ReadyElement = HTMLElement & { componentOnReady?: () => Promise<unknown> };
+
+/**
+ * Resolves once the screen's first view has been painted, or after PAINT_WAIT_MS. Ionic draws the
+ * content in frames of its own after Angular's, and the router outlet keeps an entering page
+ * invisible until then.
+ */
+function afterFirstView(host: HTMLElement): Promise<void> {
+  return new Promise((resolve) => {
+    let watch: MutationObserver | undefined;
+    const done = () => {
+      watch?.disconnect();
+      resolve();
+    };
+    setTimeout(done, PAINT_WAIT_MS);
+    // A frame later still: the paint reaches the screen after the frame that drew it.
+    const painted = () =>
+      requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)));
+    const shown = () => {
+      if (!host.classList.contains('ion-page-invisible')) {
+        painted();
+        return;
+      }
+      watch = new MutationObserver(() => {
+        if (!host.classList.contains('ion-page-invisible')) painted();
+      });
+      watch.observe(host, { attributes: true, attributeFilter: ['class'] });
+    };
+    const content = host.querySelector<ReadyElement>('ion-content');
+    void (content?.componentOnReady?.() ?? Promise.resolve()).then(shown, done);
+  });
+}
 
 @Component({
   selector: 'app-currency',
@@ -73,11 +104,6 @@ const PULSE_MS = 1000;
     IonBackButton,
     IonTitle,
     IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardSubtitle,
-    IonCardContent,
     IonSelect,
     IonSelectOption,
     IonButton,
@@ -95,6 +121,7 @@ export class CurrencyPage implements OnInit, OnDestroy {
   private readonly settings = inject(SETTINGS);
   private readonly toasts = inject(ToastController);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   readonly CACHE_DURATION = 3_600_000;
   readonly dailyFoodCost = 30.25;
@@ -110,8 +137,11 @@ export class CurrencyPage implements OnInit, OnDestroy {
   readonly convertedAmount = signal(0);
   readonly exchangeRate = signal(0);
   readonly lastUpdated = signal('');
-  /** Offline figures come from a dated table; the screen says which month's. */
-  protected readonly offlineRatesNote = `Offline rates from ${offlineRatesMonth()}`;
+  /**
+   * Offline figures come from a dated table; the screen says which month's. Made when first shown:
+   * a date formatter with a time zone costs about 100 ms on a slow phone.
+   */
+  protected readonly offlineRatesNote = computed(() => `Offline rates from ${offlineRatesMonth()}`);
   readonly showPulse = signal(false);
   readonly monthlyCostInUSD = signal(0);
   /** Null when the rates at hand cannot express the estimate in the target currency. */
@@ -145,7 +175,7 @@ export class CurrencyPage implements OnInit, OnDestroy {
     // A finger going down or the keyboard focus arriving starts the build, so it overlaps the
     // rest of the tap; the click is the last chance, in the capture phase, before the select's
     // own click handler reads its choices.
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const host = this.host;
     const build = (event: Event) => this.buildOptions(event);
     const triggers = ['pointerdown', 'focusin', 'click'];
     for (const type of triggers) host.addEventListener(type, build, { capture: true });
@@ -195,6 +225,9 @@ export class CurrencyPage implements OnInit, OnDestroy {
       this.processCurrencyData(cached);
       return;
     }
+    // The screen paints first: sent before it, the request and its answer were part of the wait
+    // for the first view.
+    await afterFirstView(this.host);
     try {
       const data = await this.request(`latest/${encodeURIComponent(this.fromCurrency())}`);
       readLatestRates(data);
@@ -217,7 +250,7 @@ export class CurrencyPage implements OnInit, OnDestroy {
       if (typeof value === 'number' && Number.isFinite(value) && value > 0) usdRates[code] = value;
       if (known.has(code)) continue;
       known.add(code);
-      added.push({ code, name: getCurrencyName(code), flag: getFlagEmoji(code) });
+      added.push(namedOnFirstRead(code));
     }
     // The screen only ever asks for the dollar's table, so its values are units per dollar.
     this.usdRates = usdRates;

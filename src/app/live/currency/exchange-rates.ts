@@ -125,6 +125,22 @@ export function getCurrencyName(code: string): string {
   }
 }
 
+/**
+ * A currency of the service's list, named on first read: the 148 further codes each asked of
+ * `Intl.DisplayNames` were a long task right after the rates answer, for names shown only once a
+ * select opens.
+ */
+export function namedOnFirstRead(code: string): Currency {
+  let name: string | undefined;
+  return {
+    code,
+    flag: getFlagEmoji(code),
+    get name() {
+      return (name ??= getCurrencyName(code));
+    },
+  };
+}
+
 /** Shortest decimal writing that reads back as the same number: 1, 12.5. */
 export const amountText = (amount: number): string => String(amount);
 
