@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,6 +9,8 @@ import { pathToFileURL } from 'node:url';
 
 const buildEnvModule = pathToFileURL(join(import.meta.dirname, 'build-env.mjs')).href;
 const dirs = [];
+// A key in the service's shape, made afresh for each run.
+const KEY = randomBytes(12).toString('hex');
 
 /** The settings a fresh process reads from `dotEnv` (or no file) under the environment `env`. */
 function settingsWith(dotEnv, env = {}) {
@@ -42,13 +45,13 @@ describe('build settings', () => {
     const settings = settingsWith(
       [
         '# local keys',
-        'SOLVANTA_EXCHANGE_API_KEY=0123456789abcdef01234567',
+        `SOLVANTA_EXCHANGE_API_KEY=${KEY}`,
         'SOLVANTA_NEWS_API_BASE_URL="http://127.0.0.1:9999"',
         "SOLVANTA_DEVELOPER_SITE_URL='https://maker.example'",
         '  SOLVANTA_ADS_TESTING = false  ',
       ].join('\n'),
     );
-    assert.equal(settings.exchangeApiKey, '0123456789abcdef01234567');
+    assert.equal(settings.exchangeApiKey, KEY);
     assert.equal(settings.newsApiBaseUrl, 'http://127.0.0.1:9999');
     assert.equal(settings.developerSiteUrl, 'https://maker.example');
     assert.equal(settings.adsTesting, false);
@@ -56,7 +59,7 @@ describe('build settings', () => {
 
   it('lets the environment win over .env, even with an empty value', () => {
     const settings = settingsWith(
-      'SOLVANTA_EXCHANGE_API_KEY=0123456789abcdef01234567\nSOLVANTA_NEWS_API_TOKEN=fromfile\n',
+      `SOLVANTA_EXCHANGE_API_KEY=${KEY}\nSOLVANTA_NEWS_API_TOKEN=fromfile\n`,
       { SOLVANTA_EXCHANGE_API_KEY: '', SOLVANTA_NEWS_API_TOKEN: 'fromenvironment' },
     );
     assert.equal(settings.exchangeApiKey, '');

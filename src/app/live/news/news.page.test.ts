@@ -9,11 +9,11 @@ import { AppSettings, SETTINGS } from '../../platform/settings';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
 import { provideIonic } from '../../shell/ionic';
 import { buttonNamed, buttonsNamed, texts } from '../../testing/dom';
-import { FakeClock, FakeHttp, settle } from '../testing/fakes';
+import { FakeClock, FakeHttp, freshNewsToken, settle } from '../testing/fakes';
 import { NewsPage } from './news.page';
 import { NewsArticle, NewsService } from './news.service';
 
-const TOKEN = 'AbCdEfGhIjKlMnOpQrStUvWxYz0123456789AbCd';
+const TOKEN = freshNewsToken();
 const START = Date.UTC(2025, 0, 6, 1, 7);
 
 const item = (overrides: Record<string, unknown> = {}) => ({

@@ -5,10 +5,10 @@ import { CLOCK } from '../../platform/clock';
 import { DEBUG_LOG, RecordingLog } from '../../platform/debug-log';
 import { HTTP_JSON } from '../../platform/http-json';
 import { AppSettings, SETTINGS } from '../../platform/settings';
-import { FakeClock, FakeHttp } from '../testing/fakes';
+import { FakeClock, FakeHttp, freshNewsToken } from '../testing/fakes';
 import { NewsArticle, NewsService, sourceName } from './news.service';
 
-const TOKEN = 'AbCdEfGhIjKlMnOpQrStUvWxYz0123456789AbCd';
+const TOKEN = freshNewsToken();
 const START = Date.UTC(2025, 1, 1, 6, 0, 0, 0);
 
 const item = (overrides: Record<string, unknown> = {}) => ({

@@ -45,3 +45,10 @@ export class FakeClock {
 export async function settle(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
 }
+
+/** A news token in the service's shape (40 letters and digits), made afresh for each test run. */
+export function freshNewsToken(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(20)), (b) =>
+    b.toString(16).padStart(2, '0'),
+  ).join('');
+}
