@@ -22,18 +22,18 @@ export function tile(name, overrides = {}) {
 }
 
 /**
- * The spec and its half-size twin under tiles/small/, for the home screen's srcset: a phone
+ * The output and its half-size twin under tiles/small/, for the home screen's srcset: a phone
  * that shows a tile 170 px wide at 1× or 2× needs no 480 px picture.
  */
-export function withSmall(spec) {
-  const file = spec.path.split('/').pop();
+export function withSmall(output) {
+  const file = output.path.split('/').pop();
   return [
-    spec,
+    output,
     {
-      ...spec,
+      ...output,
       path: `tiles/small/${file}`,
-      width: Math.round(spec.width / 2),
-      height: Math.round(spec.height / 2),
+      width: Math.round(output.width / 2),
+      height: Math.round(output.height / 2),
     },
   ];
 }
