@@ -9,7 +9,6 @@ const categoryRow = (page: Page, name: string) =>
 const expenseRows = (page: Page) =>
   page.getByRole('list', { name: 'Expense List' }).getByRole('listitem');
 
-/** `count` stored expenses of a dollar each, "Shave ice 1" onwards, as the store writes them. */
 /**
  * Two windows on the budget screen; either can be made to hold back its storage events
  * (`holdStorage`), as a busy or suspended window receives them late.
@@ -30,6 +29,7 @@ async function budgetWindows(context: BrowserContext) {
   return { behind, ahead };
 }
 
+/** `count` stored expenses of a dollar each, "Shave ice 1" onwards, as the store writes them. */
 const shaveIces = (count: number) =>
   Array.from({ length: count }, (_, k) => ({
     id: String(1766300000000 + k),
@@ -410,6 +410,36 @@ test.describe('budget tracker', () => {
     expect(kept).toHaveLength(1000);
     expect(kept[699]).toMatchObject({ description: 'Shave ice 701', amount: 3 });
     expect(kept.at(-1)).toMatchObject({ description: 'Hop to Kauai', amount: 99 });
+  });
+
+  test('from the keyboard, the focus follows the form and stays in the list', async ({ page }) => {
+    await page.goto('/tabs/budget');
+    await page.evaluate(
+      (text) => localStorage.setItem('solvanta_expenses', text),
+      JSON.stringify(shaveIces(300)),
+    );
+    await page.reload();
+    const addButton = page.getByRole('button', { name: 'Add expense' });
+    await addButton.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Add New Expense' })).toBeFocused();
+    await field(page, 'Description').fill('Poke bowl');
+    await field(page, 'Amount ($)').fill('14');
+    await page.getByRole('button', { name: 'Save Expense' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(expenseRows(page).last()).toContainText('Poke bowl');
+    await expect(addButton).toBeFocused();
+
+    // A focused row scrolled far out of the drawn ones leaves the focus in the list, so Tab
+    // goes on from the rows near the view, not from the top of the page.
+    const first = (await showExpense(page, 1)).getByRole('button', { name: 'Edit Shave ice 1' });
+    await first.focus();
+    await page.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await expect(first).toHaveCount(0);
+    await expect(page.getByRole('list', { name: 'Expense List' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    const label = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    expect(Number(label?.match(/^Edit Shave ice (\d+)$/)?.[1])).toBeGreaterThan(250);
   });
 
   test('a thousand expenses written by another window are drawn only near the view', async ({

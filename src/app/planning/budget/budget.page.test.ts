@@ -661,6 +661,27 @@ describe('BudgetPage', () => {
       expect(store.values.get(EXPENSES)).toBe(twins);
     });
 
+    it('keeps the focus on a delete button: the next row’s, the previous one at the end', () => {
+      open({ [EXPENSES]: three() });
+      const deleteFocused = (name: string) => {
+        const button = control(name);
+        button.focus();
+        button.click();
+        el();
+        return document.activeElement?.getAttribute('aria-label');
+      };
+      expect(deleteFocused('Delete Item 2')).toBe('Delete Item 3');
+      expect(deleteFocused('Delete Item 3')).toBe('Delete Item 1');
+      // A tap that left the focus elsewhere moves nothing.
+      toasts.press('Undo');
+      const elsewhere = control('Set Budget');
+      elsewhere.tabIndex = 0;
+      elsewhere.focus();
+      press('Delete Item 1');
+      el();
+      expect(document.activeElement).toBe(elsewhere);
+    });
+
     it('closes the form when the expense it changes is deleted', () => {
       open({ [EXPENSES]: three() });
       press('Edit Item 3');

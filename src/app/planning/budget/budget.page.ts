@@ -175,6 +175,8 @@ export class BudgetPage {
   private undoToast: HTMLIonToastElement | null = null;
 
   private readonly form = viewChild('form', { read: ElementRef<HTMLElement> });
+  private readonly formHeading = viewChild('formHeading', { read: ElementRef<HTMLElement> });
+  private readonly addButton = viewChild('addButton', { read: ElementRef<HTMLElement> });
   private readonly content = viewChild(IonContent);
 
   constructor() {
@@ -357,11 +359,18 @@ export class BudgetPage {
   }
 
   private showForm(open: boolean): void {
+    // Save or Cancel pressed from the keyboard: the focus is on a button the form is hiding.
+    const focusBack = !open && document.activeElement?.matches(CLOSES_FORM) === true;
     if (open) this.formBuilt.set(true);
     this.showAddExpenseForm.set(open);
     if (open) {
       // Scrolling is a convenience; a failure there must not reach the traveller.
       afterNextRender(() => this.revealForm().catch(() => undefined), { injector: this.injector });
+    } else if (focusBack) {
+      afterNextRender(
+        () => this.addButton()?.nativeElement.shadowRoot?.querySelector('button')?.focus(),
+        { injector: this.injector },
+      );
     }
   }
 
@@ -397,17 +406,24 @@ export class BudgetPage {
     await toast.present();
   }
 
-  /** The form sits below the list, out of sight once the list is long. */
+  /**
+   * The form sits below the list, out of sight once the list is long. Its heading takes the
+   * focus: the button that opened the form may be hidden now, and keyboards and screen readers
+   * go on from the form.
+   */
   private async revealForm(): Promise<void> {
     const form = this.form()?.nativeElement;
     if (!form) return;
-    // Scroll only once Ionic has drawn the form; before that the page is too short to reach it.
+    // Only once Ionic has drawn the form: before that the page is too short to reach it, and
+    // the heading is not yet in the card's slot, where it can take the focus.
     const parts = [form, ...Array.from(form.querySelectorAll('*'))];
     await Promise.all(
       parts
         .filter((e) => e.tagName.startsWith('ION-'))
         .map((e) => (e as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()),
     );
+    if (!this.showAddExpenseForm()) return;
+    this.formHeading()?.nativeElement.focus({ preventScroll: true });
     const content = this.content();
     if (!content) return;
     const scroller = await content.getScrollElement();

@@ -7,6 +7,7 @@ import {
   Directive,
   ElementRef,
   inject,
+  Injector,
   input,
   linkedSignal,
   OnDestroy,
@@ -30,6 +31,15 @@ const FIRST_ROWS = 24;
  */
 const DRAWN_SCREENS = 1.5;
 const SLACK_SCREENS = 0.1;
+
+interface FocusedRow {
+  readonly row: HTMLElement;
+  readonly expense: Expense;
+  /** Its place in the whole list, from 0. */
+  readonly index: number;
+  /** The control in it that has the focus: its edit or its delete button. */
+  readonly control: string;
+}
 
 interface RowTexts {
   readonly amount: string;
@@ -73,6 +83,7 @@ export class ExpenseRowsComponent {
   readonly remove = output<Expense>();
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
   private readonly content = inject(IonContent, { optional: true });
   private scroller: HTMLElement | null = null;
 
@@ -83,6 +94,8 @@ export class ExpenseRowsComponent {
   // whenever the space above them is worked out again.
   private readonly guessPx = signal(FIRST_GUESS_PX);
   private guessed = false;
+  /** The row holding the focus, so the focus stays in the list when the row goes. */
+  private focused: FocusedRow | null = null;
   private readonly resizes =
     typeof ResizeObserver === 'undefined'
       ? null
@@ -121,6 +134,15 @@ export class ExpenseRowsComponent {
         .catch(() => undefined);
       window.addEventListener('resize', update, { passive: true });
     });
+    this.host.addEventListener('focusin', (event) => this.noteFocus(event));
+    this.host.addEventListener('focusout', () => {
+      const focused = this.focused;
+      // Focus moving on to another row notes that row; moving out of the list forgets this one.
+      // A row taken out of the page keeps its record, for `forgetRow`.
+      queueMicrotask(() => {
+        if (focused && focused === this.focused && focused.row.isConnected) this.focused = null;
+      });
+    });
     inject(DestroyRef).onDestroy(() => {
       this.scroller?.removeEventListener('scroll', update);
       window.removeEventListener('resize', update);
@@ -150,6 +172,48 @@ export class ExpenseRowsComponent {
 
   forgetRow(row: HTMLElement): void {
     this.resizes?.unobserve(row);
+    if (row === this.focused?.row) this.refocusAfter(this.focused);
+  }
+
+  private noteFocus(event: FocusEvent): void {
+    const target = event.target as Element;
+    const row = target.closest<HTMLElement>('[role="listitem"]');
+    const expense = row && this.rowExpense.get(row);
+    const control = target.matches('.delete')
+      ? '.delete'
+      : target.matches('.edit')
+        ? '.edit'
+        : null;
+    this.focused =
+      row && expense && control
+        ? { row, expense, index: Number(row.getAttribute('aria-posinset')) - 1, control }
+        : null;
+  }
+
+  /**
+   * A focused row left the page: it was deleted, or scrolled far out of the drawn ones. The
+   * focus goes to the same button of the row now in its place, or else to the list, so the
+   * next Tab goes on from the drawn rows near the view instead of from the top of the page.
+   */
+  private refocusAfter(focused: FocusedRow): void {
+    this.focused = null;
+    afterNextRender(
+      () => {
+        const active = document.activeElement;
+        if (active && active !== document.body) return;
+        const list = this.expenses();
+        const still = list.includes(focused.expense);
+        const index = Math.min(focused.index, list.length - 1);
+        const row = still
+          ? null
+          : this.host.querySelector(`[role="listitem"][aria-posinset="${index + 1}"]`);
+        const target =
+          row?.querySelector<HTMLElement>(focused.control) ??
+          this.host.closest<HTMLElement>('[role="list"]');
+        target?.focus({ preventScroll: true });
+      },
+      { injector: this.injector },
+    );
   }
 
   private heightOf(expense: Expense): number {
