@@ -442,6 +442,20 @@ test.describe('budget tracker', () => {
     expect(Number(label?.match(/^Edit Shave ice (\d+)$/)?.[1])).toBeGreaterThan(250);
   });
 
+  test('from the keyboard, deleting the last expense leaves the focus on the empty list’s button', async ({
+    page,
+  }) => {
+    await page.goto('/tabs/budget');
+    await page.evaluate(
+      (text) => localStorage.setItem('solvanta_expenses', text),
+      JSON.stringify(shaveIces(1)),
+    );
+    await page.reload();
+    await page.getByRole('button', { name: 'Delete Shave ice 1' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Add Your First Expense' })).toBeFocused();
+  });
+
   test('a thousand expenses written by another window are drawn only near the view', async ({
     context,
   }) => {

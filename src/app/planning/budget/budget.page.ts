@@ -177,6 +177,9 @@ export class BudgetPage {
   private readonly form = viewChild('form', { read: ElementRef<HTMLElement> });
   private readonly formHeading = viewChild('formHeading', { read: ElementRef<HTMLElement> });
   private readonly addButton = viewChild('addButton', { read: ElementRef<HTMLElement> });
+  private readonly firstExpenseButton = viewChild('firstExpenseButton', {
+    read: ElementRef<HTMLElement>,
+  });
   private readonly content = viewChild(IonContent);
 
   constructor() {
@@ -271,6 +274,9 @@ export class BudgetPage {
 
   /** Deletes the very row tapped and offers to put it back for a few seconds. */
   removeExpense(expense: Expense): void {
+    // The last row deleted from the keyboard: the focus goes on from the empty list's button.
+    const lastFocused =
+      this.expenses().length === 1 && !!document.activeElement?.closest('.expense-list');
     let place: number;
     try {
       place = this.budgetService.removeExpense(expense);
@@ -280,6 +286,7 @@ export class BudgetPage {
     }
     if (place < 0) return;
     if (this.editing() === expense) this.toggleAddExpenseForm();
+    if (lastFocused) this.focusAfterRender(this.firstExpenseButton);
     this.offerUndo(expense, place).catch((error) => this.log.error('Error offering undo:', error));
   }
 
@@ -367,11 +374,23 @@ export class BudgetPage {
       // Scrolling is a convenience; a failure there must not reach the traveller.
       afterNextRender(() => this.revealForm().catch(() => undefined), { injector: this.injector });
     } else if (focusBack) {
-      afterNextRender(
-        () => this.addButton()?.nativeElement.shadowRoot?.querySelector('button')?.focus(),
-        { injector: this.injector },
-      );
+      this.focusAfterRender(this.addButton);
     }
+  }
+
+  /** Focuses an Ionic button once it is drawn: the button that takes the focus is its own. */
+  private focusAfterRender(button: () => ElementRef<HTMLElement> | undefined): void {
+    afterNextRender(
+      () => {
+        const host = button()?.nativeElement;
+        if (!host) return;
+        const drawn = (host as { componentOnReady?: () => Promise<unknown> }).componentOnReady;
+        (drawn?.call(host) ?? Promise.resolve())
+          .then(() => host.shadowRoot?.querySelector('button')?.focus())
+          .catch(() => undefined);
+      },
+      { injector: this.injector },
+    );
   }
 
   private async offerUndo(expense: Expense, place: number): Promise<void> {
