@@ -453,7 +453,12 @@ test.describe('budget tracker', () => {
     await page.reload();
     await page.getByRole('button', { name: 'Delete Shave ice 1' }).focus();
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('button', { name: 'Add Your First Expense' })).toBeFocused();
+    const button = page.getByRole('button', { name: 'Add Your First Expense' });
+    await expect(button).toBeFocused();
+    // Scrolled into view clear of the tab bar, which the page runs on under.
+    const box = await button.boundingBox();
+    const bar = await page.getByRole('tablist').boundingBox();
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(bar?.y ?? 0);
   });
 
   test('a thousand expenses written by another window are drawn only near the view', async ({
