@@ -72,6 +72,12 @@ const UNDO_MS = 5000;
 /** The form's Save and Cancel buttons, whose click closes the form. */
 const CLOSES_FORM = 'ion-button.closes-form';
 
+/** Resolves once Ionic has drawn `element`; at once for a plain element. */
+function drawn(element: Element): Promise<unknown> {
+  const ready = (element as { componentOnReady?: () => Promise<unknown> }).componentOnReady;
+  return ready?.call(element) ?? Promise.resolve();
+}
+
 @Component({
   selector: 'app-budget',
   imports: [
@@ -384,8 +390,7 @@ export class BudgetPage {
       () => {
         const host = button()?.nativeElement;
         if (!host) return;
-        const drawn = (host as { componentOnReady?: () => Promise<unknown> }).componentOnReady;
-        (drawn?.call(host) ?? Promise.resolve())
+        drawn(host)
           .then(() => host.shadowRoot?.querySelector('button')?.focus())
           .catch(() => undefined);
       },
@@ -436,11 +441,7 @@ export class BudgetPage {
     // Only once Ionic has drawn the form: before that the page is too short to reach it, and
     // the heading is not yet in the card's slot, where it can take the focus.
     const parts = [form, ...Array.from(form.querySelectorAll('*'))];
-    await Promise.all(
-      parts
-        .filter((e) => e.tagName.startsWith('ION-'))
-        .map((e) => (e as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()),
-    );
+    await Promise.all(parts.filter((e) => e.tagName.startsWith('ION-')).map(drawn));
     if (!this.showAddExpenseForm()) return;
     this.formHeading()?.nativeElement.focus({ preventScroll: true });
     const content = this.content();

@@ -179,11 +179,7 @@ export class ExpenseRowsComponent {
     const target = event.target as Element;
     const row = target.closest<HTMLElement>('[role="listitem"]');
     const expense = row && this.rowExpense.get(row);
-    const control = target.matches('.delete')
-      ? '.delete'
-      : target.matches('.edit')
-        ? '.edit'
-        : null;
+    const control = ['.delete', '.edit'].find((selector) => target.matches(selector));
     this.focused =
       row && expense && control
         ? { row, expense, index: Number(row.getAttribute('aria-posinset')) - 1, control }
