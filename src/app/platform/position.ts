@@ -1,0 +1,96 @@
+import { DOCUMENT } from '@angular/common';
+import { inject, InjectionToken } from '@angular/core';
+import type { Coordinates } from '../shared/map-link';
+import { PLATFORM_NAME } from './platform-name';
+
+/** Why no position came: the traveller refused, the device has none, or it took too long. */
+export type PositionFailure = 'denied' | 'unavailable' | 'timeout';
+
+export type PositionResult =
+  | { readonly ok: true; readonly coords: Coordinates }
+  | { readonly ok: false; readonly reason: PositionFailure };
+
+/** How long a position may take before the screen gives up on it. */
+export const POSITION_TIMEOUT_MS = 10_000;
+
+/**
+ * The device's position, asked for only when the traveller taps something that needs it.
+ * It never rejects; the position is handed to the caller and kept nowhere else.
+ */
+export interface PositionSource {
+  current(): Promise<PositionResult>;
+}
+
+type Plugin = typeof import('@capacitor/geolocation');
+
+/** A GeolocationPositionError's code, or a Capacitor plugin error's message, as a failure. */
+export function failureOf(error: unknown): PositionFailure {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (code === 1) return 'denied';
+  if (code === 3) return 'timeout';
+  const message = String((error as { message?: unknown } | null)?.message ?? '').toLowerCase();
+  if (/denied|permission/.test(message)) return 'denied';
+  if (/time ?out/.test(message)) return 'timeout';
+  return 'unavailable';
+}
+
+/** A position only when both numbers are finite and on the globe. */
+export function positionOf(lat: unknown, lng: unknown): PositionResult {
+  return typeof lat === 'number' &&
+    typeof lng === 'number' &&
+    Number.isFinite(lat) &&
+    Number.isFinite(lng) &&
+    Math.abs(lat) <= 90 &&
+    Math.abs(lng) <= 180
+    ? { ok: true, coords: { lat, lng } }
+    : { ok: false, reason: 'unavailable' };
+}
+
+/** The browser's geolocation, with our own deadline in case the browser never answers. */
+export function browserPosition(
+  geolocation: Geolocation | undefined,
+  timeoutMs = POSITION_TIMEOUT_MS,
+): Promise<PositionResult> {
+  if (!geolocation) return Promise.resolve({ ok: false, reason: 'unavailable' });
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve({ ok: false, reason: 'timeout' }), timeoutMs);
+    const done = (result: PositionResult) => {
+      clearTimeout(timer);
+      resolve(result);
+    };
+    try {
+      geolocation.getCurrentPosition(
+        (p) => done(positionOf(p.coords.latitude, p.coords.longitude)),
+        (error) => done({ ok: false, reason: failureOf(error) }),
+        { enableHighAccuracy: false, timeout: timeoutMs, maximumAge: 60_000 },
+      );
+    } catch (error) {
+      done({ ok: false, reason: failureOf(error) });
+    }
+  });
+}
+
+export const POSITION = new InjectionToken<PositionSource>('POSITION', {
+  providedIn: 'root',
+  factory: () => {
+    const platform = inject(PLATFORM_NAME);
+    const geolocation = inject(DOCUMENT).defaultView?.navigator.geolocation;
+    return {
+      current: async () => {
+        if (platform() === 'web') return browserPosition(geolocation);
+        try {
+          // The plugin, and Capacitor's runtime with it, is fetched on the first tap that needs it.
+          const { Geolocation }: Plugin = await import('@capacitor/geolocation');
+          const p = await Geolocation.getCurrentPosition({
+            enableHighAccuracy: false,
+            timeout: POSITION_TIMEOUT_MS,
+            maximumAge: 60_000,
+          });
+          return positionOf(p.coords.latitude, p.coords.longitude);
+        } catch (error) {
+          return { ok: false, reason: failureOf(error) };
+        }
+      },
+    };
+  },
+});
