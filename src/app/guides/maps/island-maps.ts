@@ -1,3 +1,5 @@
+import { StopRef, StopRoute, stopRoute } from './live-stops';
+
 /** One of the four built-in map pictures, in the order of the map buttons. */
 export interface IslandMap {
   readonly value: string;
@@ -57,5 +59,89 @@ export const ISLAND_MAPS: readonly IslandMap[] = [
     caption: 'Satellite-style view of the Hawaiian islands with geographical features highlighted.',
     width: 2400,
     height: 1650,
+  },
+];
+
+/** The interactive map, the fifth view; it is drawn in code rather than shipped as a picture. */
+export const LIVE_VIEW = {
+  value: 'live',
+  label: 'Live',
+  icon: 'navigate-outline',
+  heading: 'Live Map',
+  caption:
+    'Every place, beach and airport in this guide. Drag to move, pinch or double-tap to zoom, and tap a marker for its name.',
+} as const;
+
+/** One mark of the Points map: its number, letter or code on the picture, and what it names. */
+export interface LegendEntry {
+  readonly mark: string;
+  readonly ref: StopRef;
+  readonly name: string;
+  readonly route: StopRoute;
+}
+
+export interface LegendGroup {
+  readonly title: string;
+  readonly kind: StopRef['kind'];
+  readonly entries: readonly LegendEntry[];
+}
+
+const entry = (mark: string, kind: StopRef['kind'], id: string, name: string): LegendEntry => ({
+  mark,
+  ref: { kind, id },
+  name,
+  route: stopRoute({ kind, id }),
+});
+
+/**
+ * The Points map's key as text: attractions are numbered by their catalogue ids, beaches
+ * lettered in catalogue order, airports marked by code, as the picture draws them. The names
+ * repeat the catalogues' (a test holds them to it), so this screen need not load them.
+ */
+export const POINTS_LEGEND: readonly LegendGroup[] = [
+  {
+    title: 'Attractions',
+    kind: 'place',
+    entries: [
+      entry('1', 'place', '1', 'Diamond Head State Monument'),
+      entry('2', 'place', '2', 'Pearl Harbor National Memorial'),
+      entry('3', 'place', '3', 'Haleakala National Park'),
+      entry('4', 'place', '4', 'Polynesian Cultural Center'),
+      entry('5', 'place', '5', 'Waikiki Beach'),
+      entry('6', 'place', '6', 'Na Pali Coast'),
+      entry('7', 'place', '7', 'Hawaii Volcanoes National Park'),
+      entry('8', 'place', '8', 'Road to Hana'),
+      entry('9', 'place', '9', "Ka'anapali Beach"),
+      entry('10', 'place', '10', 'Waimea Canyon'),
+      entry('11', 'place', '11', 'Iolani Palace'),
+      entry('12', 'place', '12', 'Honolulu Museum of Art'),
+    ],
+  },
+  {
+    title: 'Beaches',
+    kind: 'beach',
+    entries: [
+      entry('A', 'beach', 'waikiki', 'Waikiki Beach'),
+      entry('B', 'beach', 'lanikai', 'Lanikai Beach'),
+      entry('C', 'beach', 'kaanapali', "Ka'anapali Beach"),
+      entry('D', 'beach', 'poipu', 'Poipu Beach'),
+      entry('E', 'beach', 'hanalei', 'Hanalei Bay'),
+      entry('F', 'beach', 'punaluu', "Punalu'u Black Sand Beach"),
+      entry('G', 'beach', 'hapuna', 'Hapuna Beach'),
+      entry('H', 'beach', 'kaunolu', 'Kaunolu Bay'),
+    ],
+  },
+  {
+    title: 'Airports',
+    kind: 'airport',
+    entries: [
+      entry('HNL', 'airport', 'hnl', 'Daniel K. Inouye International Airport'),
+      entry('OGG', 'airport', 'ogg', 'Kahului Airport'),
+      entry('KOA', 'airport', 'koa', 'Ellison Onizuka Kona International Airport'),
+      entry('ITO', 'airport', 'ito', 'Hilo International Airport'),
+      entry('LIH', 'airport', 'lih', 'Lihue Airport'),
+      entry('MKK', 'airport', 'mkk', 'Molokai Airport'),
+      entry('LNY', 'airport', 'lny', 'Lanai Airport'),
+    ],
   },
 ];
