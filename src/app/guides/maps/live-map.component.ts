@@ -133,6 +133,7 @@ export class LiveMapComponent implements OnChanges, AfterViewInit, OnDestroy {
   private islandLabels: L.Marker[] = [];
   private resize: ResizeObserver | null = null;
   private destroyed = false;
+  private zooming = false;
 
   constructor() {
     addIcons({ add, remove, expandOutline, locate, navigateOutline });
@@ -181,6 +182,7 @@ export class LiveMapComponent implements OnChanges, AfterViewInit, OnDestroy {
     const map = this.map;
     const data = this.data;
     if (!map || !data) return;
+    if (this.afterZoom(() => this.showAll())) return;
     const stops = boundsAround(this.shownStops().map((stop) => stop.at));
     if (stops) map.fitBounds(leafletBounds(stops), this.stopFit());
     else map.fitBounds(leafletBounds(data.bounds), { padding: [4, 4] });
@@ -216,7 +218,18 @@ export class LiveMapComponent implements OnChanges, AfterViewInit, OnDestroy {
     const here = this.here();
     const map = this.map;
     if (!here || !map) return;
+    if (this.afterZoom(() => this.centreOnMe())) return;
     map.setView([here.lat, here.lng], Math.max(map.getZoom(), HERE_ZOOM));
+  }
+
+  /**
+   * Leaflet undoes a new view asked for while a zoom is still animating (its end restores the
+   * old target), so a quick second tap waits for the zoom to end. True when it waits.
+   */
+  private afterZoom(then: () => void): boolean {
+    if (!this.zooming || !this.map) return false;
+    this.map.once('zoomend', then);
+    return true;
   }
 
   private draw(data: LiveMapData): void {
@@ -270,6 +283,8 @@ export class LiveMapComponent implements OnChanges, AfterViewInit, OnDestroy {
       this.markers.set(stop, marker);
     });
 
+    map.on('zoomstart', () => (this.zooming = true));
+    map.on('zoomend', () => (this.zooming = false));
     map.on('zoomend moveend', () => this.placeNames());
     map.on('popupopen', (event: L.PopupEvent) => {
       // From the keyboard, the popup's link is the next thing to reach.
@@ -356,23 +371,26 @@ export class LiveMapComponent implements OnChanges, AfterViewInit, OnDestroy {
     if (!map) return;
     const size = map.getSize();
     const frame = map.getContainer().getBoundingClientRect();
-    const islandBoxes: LabelBox[] = [];
-    for (const label of this.islandLabels) {
-      const rect = label.getElement()?.firstElementChild?.getBoundingClientRect();
-      if (rect?.width) {
-        islandBoxes.push({
-          x: rect.left - frame.left,
-          y: rect.top - frame.top,
-          width: rect.width,
-          height: rect.height,
-        });
-      }
-    }
+    const nowhere: LabelBox = { x: -1, y: -1, width: 0, height: 0 };
+    const boxOf = (element: Element | null | undefined): LabelBox => {
+      const rect = element?.getBoundingClientRect();
+      if (!rect?.width) return nowhere;
+      return {
+        x: rect.left - frame.left,
+        y: rect.top - frame.top,
+        width: rect.width,
+        height: rect.height,
+      };
+    };
+    // Island names first, each shown only whole and clear of the others; then the markers'.
+    const islands = this.islandLabels.map((label) => {
+      const box = boxOf(label.getElement()?.firstElementChild);
+      return { right: box, left: box };
+    });
     const stops = this.shownStops();
     const order = [...this.markers.entries()].sort(
       ([a], [b]) => Number(stops.includes(b)) - Number(stops.includes(a)),
     );
-    const nowhere: LabelBox = { x: -1, y: -1, width: 0, height: 0 };
     const candidates = order.map(([, marker]) => {
       const element = marker.getElement();
       const name = element?.querySelector('.live-pin-name');
@@ -385,7 +403,18 @@ export class LiveMapComponent implements OnChanges, AfterViewInit, OnDestroy {
         left: { x: pin.left - frame.left - 2 - width, y, width, height },
       };
     });
-    const sides = placeLabels(islandBoxes, candidates, { width: size.x, height: size.y });
+    const frameSize = { width: size.x, height: size.y };
+    const islandSides = placeLabels([], islands, frameSize);
+    this.islandLabels.forEach((label, i) => {
+      label.getElement()?.classList.toggle('live-island-hidden', islandSides[i] === null);
+    });
+    // A marker's name may cover neither an island's name nor another marker, so every marker
+    // stays tappable.
+    const taken = [
+      ...islands.flatMap(({ right }, i) => (islandSides[i] ? [right] : [])),
+      ...order.map(([, marker]) => boxOf(marker.getElement())),
+    ];
+    const sides = placeLabels(taken, candidates, frameSize);
     order.forEach(([, marker], i) => {
       const element = marker.getElement();
       element?.classList.toggle('live-pin-named', sides[i] !== null);

@@ -21,9 +21,9 @@ const ISLAND_NAMES = {
   KAUAI: { name: 'Kauaʻi', at: [-159.05, 22.42] },
   OAHU: { name: 'Oʻahu', at: [-158.7, 21.75] },
   MOLOKAI: { name: 'Molokaʻi', at: [-156.8, 21.36] },
-  LANAI: { name: 'Lānaʻi', at: [-157.6, 20.55] },
-  MAUI: { name: 'Maui', at: [-155.95, 21.12] },
-  KAHOOLAWE: { name: 'Kahoʻolawe' },
+  LANAI: { name: 'Lānaʻi', at: [-157.82, 20.55] },
+  MAUI: { name: 'Maui', at: [-155.8, 21.12] },
+  KAHOOLAWE: { name: 'Kahoʻolawe', at: [-156.6, 20.36] },
   HAWAII: { name: 'Hawaiʻi', at: [-155.25, 20.4] },
 };
 
