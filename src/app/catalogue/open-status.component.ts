@@ -29,13 +29,24 @@ import { openStatus } from './open-status';
       overflow-wrap: anywhere;
     }
 
+    // Darker than the theme's success and alarm text, which fall short of 4.5:1 on the cards.
     .line {
       font-weight: 600;
-      color: #a1122b;
+      color: #a30f27;
     }
 
     .line.open {
-      color: #1a6b34;
+      color: #16703d;
+    }
+
+    @media (prefers-color-scheme: dark) {
+      .line {
+        color: var(--app-color-alarm-text);
+      }
+
+      .line.open {
+        color: var(--app-color-success-text);
+      }
     }
 
     .line .dot {
@@ -49,7 +60,7 @@ import { openStatus } from './open-status';
     }
 
     .entry {
-      color: var(--ion-color-dark);
+      color: var(--ion-text-color);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -41,13 +41,13 @@ const SUMMITS: Readonly<Record<string, { readonly name: string; readonly height:
     h2 {
       margin: 0 0 8px;
       font-size: 1.125rem;
-      color: var(--ion-color-dark);
+      color: var(--ion-text-color);
     }
 
     p {
       margin: 0 0 6px;
       line-height: 1.45;
-      color: var(--ion-color-dark);
+      color: var(--ion-text-color);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

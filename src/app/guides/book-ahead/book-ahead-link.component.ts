@@ -22,9 +22,9 @@ import { RouterLink } from '@angular/router';
       min-height: 44px;
       padding: 12px 16px;
       border-radius: 12px;
-      background: #fff;
+      background: var(--app-surface);
       border: 1px solid rgba(0, 119, 182, 0.3);
-      color: var(--ion-color-dark);
+      color: var(--ion-text-color);
       text-decoration: none;
       overflow-wrap: anywhere;
 
@@ -36,7 +36,7 @@ import { RouterLink } from '@angular/router';
 
     strong {
       display: block;
-      color: #005a8c;
+      color: var(--app-color-primary-text);
       text-decoration: underline;
     }
   `,

@@ -20,7 +20,7 @@ import { islandsClockLine } from './islands-clock';
       margin: 0 16px 8px;
       font-size: 0.875rem;
       line-height: 1.35;
-      color: var(--ion-color-dark);
+      color: var(--ion-text-color);
       overflow-wrap: anywhere;
     }
   `,
