@@ -35,13 +35,15 @@ const SUMMITS: Readonly<Record<string, { readonly name: string; readonly height:
     }
 
     .sun {
-      margin: 16px 0;
+      margin: 0 0 16px;
     }
 
+    // The detail screens' own section headings.
     h2 {
-      margin: 0 0 8px;
-      font-size: 1.125rem;
-      color: var(--ion-text-color);
+      margin: 20px 0 8px;
+      font-size: 1.2rem;
+      font-weight: 700;
+      color: var(--ion-color-dark);
     }
 
     p {
