@@ -85,7 +85,7 @@ test.describe('a phone in Tokyo at 7:00 AM Hawaii time', () => {
     expect(unfolded).toContain('\r\nBEGIN:VALARM\r\nACTION:DISPLAY\r\n');
     expect(unfolded).toContain('\r\nTRIGGER:-PT15M\r\n');
     expect(unfolded).toContain(
-      '\r\nSUMMARY:Book Haleakalā sunrise: bookings open in 15 minutes\r\n',
+      '\r\nSUMMARY:Book Haleakalā sunrise: bookings open at 7:00 AM Hawaii time\r\n',
     );
     await expect(bookAhead.getByRole('status')).toHaveText(
       'Calendar file downloaded: open it to add the reminder, which alerts Fri 5 Feb at 6:45 AM Hawaii time.',

@@ -77,12 +77,13 @@ export class BookAheadCardComponent {
 
   protected async remindMe(): Promise<void> {
     const answer = this.answer();
-    if (answer?.state !== 'ahead' || this.setting()) return;
     const rule = this.rule();
+    const window = rule.window;
+    if (answer?.state !== 'ahead' || !window || this.setting()) return;
     this.setting.set(true);
     const result = await this.reminders.set({
       key: `${rule.kind}-${rule.id}-${this.visitText()}`,
-      title: `Book ${rule.title}: bookings open in 15 minutes`,
+      title: `Book ${rule.title}: bookings open at ${clockText(window.opensAt)} Hawaii time`,
       body: answer.text,
       url: rule.site.url,
       opensAt: answer.opensAt,

@@ -12,7 +12,7 @@ import {
 const OPENS = Date.UTC(2027, 1, 10, 17, 0); // 7:00 AM Wed 10 Feb in Hawaii
 const REMINDER: Reminder = {
   key: 'place-3-2027-02-12',
-  title: 'Book Haleakalā sunrise: bookings open in 15 minutes',
+  title: 'Book Haleakalā sunrise: bookings open at 7:00 AM Hawaii time',
   body: 'Bookings for Fri 12 Feb open Wed 10 Feb at 7:00 AM Hawaii time — that is 2:00 AM Thu in Tokyo.',
   url: 'https://home.nps.gov/hale/planyourvisit/haleakala-sunrise-reservations.htm',
   opensAt: OPENS,
