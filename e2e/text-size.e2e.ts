@@ -8,7 +8,7 @@ import { screenAddresses } from './addresses';
 const SCALES = [130, 200];
 
 const ADDRESSES = screenAddresses({
-  'places/details/:id': ['1'],
+  'places/details/:id': ['1', '3'],
   'beach-details/:id': ['waikiki'],
 });
 

@@ -25,7 +25,10 @@ import type { Beach } from '../beach';
 import { BeachesService } from '../beaches.service';
 import { getIslandColor } from '../island-color';
 import { mapSearchUrl } from '../../shared/map-link';
+import { BookAheadComponent } from '../book-ahead.component';
+import { OpenStatusComponent } from '../open-status.component';
 import { SaveButtonComponent } from '../save-button.component';
+import { SunTimesComponent } from '../sun-times.component';
 
 @Component({
   selector: 'app-beach-details',
@@ -42,6 +45,9 @@ import { SaveButtonComponent } from '../save-button.component';
     IonList,
     IonItem,
     SaveButtonComponent,
+    OpenStatusComponent,
+    SunTimesComponent,
+    BookAheadComponent,
   ],
   templateUrl: './beach-details.page.html',
   styleUrl: './beach-details.page.scss',

@@ -17,6 +17,7 @@ import { assetUrl } from '../../shared/asset-url';
 import type { Beach } from '../beach';
 import { BeachesService } from '../beaches.service';
 import { getIslandColor } from '../island-color';
+import { OpenStatusComponent } from '../open-status.component';
 import { SaveButtonComponent } from '../save-button.component';
 
 const EXCERPT_LENGTH = 120;
@@ -46,6 +47,7 @@ function eventValue(event: Event): string {
     IonLabel,
     IonIcon,
     SaveButtonComponent,
+    OpenStatusComponent,
   ],
   templateUrl: './beaches.page.html',
   styleUrl: './beaches.page.scss',

@@ -36,7 +36,10 @@ import { mapSearchUrl } from '../../shared/map-link';
 import type { Place } from '../place';
 import { PlacesService } from '../places.service';
 import { getRatingStars, STAR_ICONS, StarKind } from '../rating-stars';
+import { BookAheadComponent } from '../book-ahead.component';
+import { OpenStatusComponent } from '../open-status.component';
 import { SaveButtonComponent } from '../save-button.component';
+import { SunTimesComponent } from '../sun-times.component';
 
 @Component({
   selector: 'app-place-details',
@@ -55,6 +58,9 @@ import { SaveButtonComponent } from '../save-button.component';
     IonItem,
     IonLabel,
     SaveButtonComponent,
+    OpenStatusComponent,
+    SunTimesComponent,
+    BookAheadComponent,
   ],
   templateUrl: './place-details.page.html',
   styleUrl: './place-details.page.scss',

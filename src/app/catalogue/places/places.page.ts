@@ -27,6 +27,7 @@ import {
 import type { Place } from '../place';
 import { PlacesService } from '../places.service';
 import { getRatingStars, StarKind } from '../rating-stars';
+import { OpenStatusComponent } from '../open-status.component';
 import { SaveButtonComponent } from '../save-button.component';
 
 /**
@@ -55,6 +56,7 @@ const SHOWN_FALLBACK_MS = 1000;
     IonContent,
     CategorySegmentComponent,
     SaveButtonComponent,
+    OpenStatusComponent,
   ],
   templateUrl: './places.page.html',
   styleUrl: './places.page.scss',

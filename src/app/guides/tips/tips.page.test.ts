@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { describe, expect, it } from 'vitest';
 import { provideIonic } from '../../shell/ionic';
 import { TipsPage } from './tips.page';
@@ -6,7 +7,7 @@ import { TRAVEL_TIPS } from './travel-tips';
 
 describe('TipsPage', () => {
   it('lists ten numbered tips, each with its own icon, then the closing note', async () => {
-    TestBed.configureTestingModule({ providers: [provideIonic()] });
+    TestBed.configureTestingModule({ providers: [provideIonic(), provideRouter([])] });
     const fixture = TestBed.createComponent(TipsPage);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;

@@ -18,6 +18,7 @@ import { sunnyOutline } from '../../shared/icons/sunny-outline';
 import { timeOutline } from '../../shared/icons/time-outline';
 import { umbrella } from '../../shared/icons/umbrella';
 import { warningOutline } from '../../shared/icons/warning-outline';
+import { BookAheadLinkComponent } from '../book-ahead/book-ahead-link.component';
 import { FINAL_TIP, TRAVEL_TIPS } from './travel-tips';
 
 @Component({
@@ -31,6 +32,7 @@ import { FINAL_TIP, TRAVEL_TIPS } from './travel-tips';
     IonContent,
     IonIcon,
     IonNote,
+    BookAheadLinkComponent,
   ],
   templateUrl: './tips.page.html',
   styleUrl: './tips.page.scss',

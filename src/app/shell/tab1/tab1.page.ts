@@ -32,6 +32,7 @@ import { filterSearchItems, GREETINGS, HOME_TILES, SEARCH_ITEMS, SearchItem } fr
 import type { SavedPlacesService } from '../../catalogue/saved-places.service';
 import type { ContentResults } from './content-results';
 import type { SearchResult } from './search-index';
+import { IslandsClockComponent } from './islands-clock.component';
 
 const GREETING_PERIOD_MS = 3000;
 const FADE_MS = 500;
@@ -43,7 +44,14 @@ type GreetingFade = 'out' | 'in' | null;
 
 @Component({
   selector: 'app-tab1',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, SuggestionBoxComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    SuggestionBoxComponent,
+    IslandsClockComponent,
+  ],
   providers: [{ provide: SuggestionSource, useExisting: forwardRef(() => Tab1Page) }],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
