@@ -11,7 +11,7 @@ export type Mode = string;
 export const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).and(page.locator(':not(.cloned-input)'));
 
-export const toast = (page: Page, text: string | RegExp) =>
+export const toast = (page: Page, text: string) =>
   page.locator('ion-toast').filter({ hasText: text });
 
 /**

@@ -1,5 +1,4 @@
 import { Locator, Page } from '@playwright/test';
-import { toast } from '../helpers';
 import { expect, test } from './harness';
 
 const KEY = 'solvanta_saved_places';
@@ -15,6 +14,9 @@ async function seedSaved(page: Page, value: string) {
     [KEY, value],
   );
 }
+
+const toast = (page: Page, text: string | RegExp) =>
+  page.locator('ion-toast').filter({ hasText: text });
 
 const storedSaved = (page: Page) => page.evaluate((key) => localStorage.getItem(key), KEY);
 
