@@ -74,6 +74,23 @@ test.describe('the home search field', () => {
     await expect(group(page, 'Airports').getByRole('button').first()).toContainText('Hilo');
   });
 
+  test('shows its placeholder whole on a 390 px phone, in both palettes', async ({ page }) => {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme });
+      await page.goto('/tabs/essentials');
+      const room = await bar(page).evaluate((field: HTMLInputElement) => {
+        const style = getComputedStyle(field);
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const text = context.measureText(field.placeholder).width;
+        const inner =
+          field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return { text, inner };
+      });
+      expect(room.text).toBeLessThanOrEqual(room.inner);
+    }
+  });
+
   test('Escape empties the field and closes the box; Enter leaves both', async ({ page }) => {
     await page.goto('/tabs/essentials');
     await bar(page).pressSequentially('maui');
