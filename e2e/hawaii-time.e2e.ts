@@ -115,6 +115,8 @@ test.describe('a phone in Tokyo at 7:00 AM Hawaii time', () => {
     await page.goto('/tabs/tips');
     await page.getByRole('link', { name: /Book ahead/ }).click();
     await expect(page).toHaveURL(/\/tabs\/book-ahead$/);
+    // The tips stay drawn until the page transition ends.
+    await expect(page.getByRole('heading', { name: '10 Essential Tips for Hawaii' })).toBeHidden();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Visits to book ahead');
     await expect(page.locator('app-book-ahead-card')).toHaveCount(5);
     await expect(page.getByRole('heading', { level: 2 })).toHaveText([

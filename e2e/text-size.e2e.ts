@@ -161,7 +161,7 @@ function findSplitWords(): TextFault[] {
     if (!owner || ['SCRIPT', 'STYLE', 'TEMPLATE', 'TITLE'].includes(owner.tagName)) continue;
     if (!owner.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     const text = node.textContent ?? '';
-    for (const word of text.matchAll(/[^\s\-\u2010-\u2015/]{2,}/g)) {
+    for (const word of text.matchAll(/[^\s\-\u2010-\u2015/\u200b]{2,}/g)) {
       const range = document.createRange();
       range.setStart(node, word.index);
       range.setEnd(node, word.index + word[0].length);

@@ -57,7 +57,7 @@ describe('BookAheadCardComponent', () => {
     expect((root.querySelector('input[type="date"]') as HTMLInputElement).min).toBe('2027-01-04');
     buttonsNamed(
       root,
-      'Book at recreation.gov, as the park explains (opens in the browser)',
+      'Book at recreation.\u200bgov, as the park explains (opens in the browser)',
     )[0].click();
     expect(opened).toEqual([SUNRISE.site.url]);
   });

@@ -31,6 +31,10 @@ const MONTHS = [
 })
 export class BookAheadCardComponent {
   readonly rule = input.required<BookingRule>();
+  /** A site's name may break after its dots (a zero-width space), and nowhere else, at large text. */
+  protected readonly siteLabel = computed(() =>
+    this.rule().site.label.replace(/\.(?=[^\s.])/g, '.\u200b'),
+  );
   /** The card's heading level: 2 on a detail screen, 3 under a place's name on the list. */
   readonly level = input<2 | 3>(2);
 
