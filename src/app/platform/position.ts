@@ -23,14 +23,26 @@ export interface PositionSource {
 
 type Plugin = typeof import('@capacitor/geolocation');
 
-/** A GeolocationPositionError's code, or a Capacitor plugin error's message, as a failure. */
+/**
+ * The plugin's error codes ("OS-PLUG-GLOC-0003") that say why: refused or restricted by the
+ * traveller or the device's settings, and the plugin's own time limit. Others mean no position.
+ */
+const PLUGIN_FAILURES: Readonly<Record<string, PositionFailure>> = {
+  '0003': 'denied',
+  '0008': 'denied',
+  '0010': 'timeout',
+};
+
+/** A GeolocationPositionError's code, or a Capacitor plugin error's code or message, as a failure. */
 export function failureOf(error: unknown): PositionFailure {
   const code = (error as { code?: unknown } | null)?.code;
   if (code === 1) return 'denied';
   if (code === 3) return 'timeout';
+  const plugin = typeof code === 'string' ? /^OS-PLUG-GLOC-(\d{4})$/.exec(code) : null;
+  if (plugin) return PLUGIN_FAILURES[plugin[1]] ?? 'unavailable';
   const message = String((error as { message?: unknown } | null)?.message ?? '').toLowerCase();
-  if (/denied|permission/.test(message)) return 'denied';
-  if (/time ?out/.test(message)) return 'timeout';
+  if (/denied|permission|restricted/.test(message)) return 'denied';
+  if (/time ?out|in time/.test(message)) return 'timeout';
   return 'unavailable';
 }
 
