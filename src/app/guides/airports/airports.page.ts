@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -22,9 +32,8 @@ import { informationCircleOutline } from '../../shared/icons/information-circle-
 import { locationOutline } from '../../shared/icons/location-outline';
 import { mapOutline } from '../../shared/icons/map-outline';
 import { navigateOutline } from '../../shared/icons/navigate-outline';
-import { mapSearchUrl } from '../../shared/map-link';
-import { SETTINGS } from '../../platform/settings';
-import { SYSTEM_BROWSER } from '../../platform/system-browser';
+import { DistanceSort, DistanceToggleComponent } from '../../shared/distance-toggle.component';
+import { DIRECTIONS } from '../../shared/map-link';
 import { Airport } from '../airport';
 import { AirportsService, filterAirports } from '../airports.service';
 
@@ -46,6 +55,7 @@ import { AirportsService, filterAirports } from '../airports.service';
     IonChip,
     IonList,
     IonButton,
+    DistanceToggleComponent,
   ],
   templateUrl: './airports.page.html',
   styleUrl: './airports.page.scss',
@@ -53,14 +63,28 @@ import { AirportsService, filterAirports } from '../airports.service';
 })
 export class AirportsPage implements OnInit {
   readonly airportsService = inject(AirportsService);
-  private readonly settings = inject(SETTINGS);
-  private readonly browser = inject(SYSTEM_BROWSER);
+  private readonly directions = inject(DIRECTIONS);
+  private readonly route = inject(ActivatedRoute);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly airports = signal<readonly Airport[]>([]);
   readonly filteredAirports = signal<Airport[]>([]);
   readonly searchTerm = signal('');
+  /** The airport opened when the screen shows, from the address's "open" (map and search). */
+  protected readonly openedId = signal<string | undefined>(undefined);
+  /** "Nearest first": sorts what the search leaves while on, and gives each airport its distance. */
+  protected readonly distances = new DistanceSort();
+  protected readonly shownAirports = computed(() =>
+    this.distances.sort(this.filteredAirports(), (airport) => airport.coordinates),
+  );
 
   constructor() {
+    afterNextRender(() => {
+      const id = this.openedId();
+      if (!id) return;
+      const section = this.host.nativeElement.querySelector(`ion-accordion[data-id="${id}"]`);
+      section?.scrollIntoView?.({ block: 'start' });
+    });
     addIcons({
       airplaneOutline,
       businessOutline,
@@ -75,6 +99,8 @@ export class AirportsPage implements OnInit {
   ngOnInit(): void {
     this.airports.set(this.airportsService.getAllAirports());
     this.filteredAirports.set([...this.airports()]);
+    const wanted = this.route.snapshot.queryParamMap.get('open');
+    this.openedId.set(this.airports().find((airport) => airport.id === wanted)?.id);
   }
 
   onSearchInput(event: Event): void {
@@ -88,6 +114,6 @@ export class AirportsPage implements OnInit {
   }
 
   openMap(airport: Airport): void {
-    this.browser.open(mapSearchUrl(this.settings.mapSearchBaseUrl, airport.coordinates), '_blank');
+    this.directions.open(airport.coordinates, airport.name);
   }
 }
