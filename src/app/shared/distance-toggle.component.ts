@@ -102,7 +102,7 @@ export class DistanceSort {
       border: 1px solid var(--ion-color-primary);
       border-radius: 22px;
       background: transparent;
-      color: var(--ion-color-primary-shade);
+      color: var(--app-color-primary-text);
       font: inherit;
       font-size: 0.9375rem;
       font-weight: 600;
@@ -112,7 +112,7 @@ export class DistanceSort {
 
       &[aria-pressed='true'] {
         background: var(--ion-color-primary-shade);
-        color: #fff;
+        color: var(--ion-color-primary-contrast);
       }
 
       &:focus-visible {

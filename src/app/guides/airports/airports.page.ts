@@ -37,6 +37,8 @@ import { DIRECTIONS } from '../../shared/map-link';
 import { Airport } from '../airport';
 import { AirportsService, filterAirports } from '../airports.service';
 
+type ReadyElement = HTMLElement & { componentOnReady?: () => Promise<unknown> };
+
 @Component({
   selector: 'app-airports',
   imports: [
@@ -79,12 +81,7 @@ export class AirportsPage implements OnInit {
   );
 
   constructor() {
-    afterNextRender(() => {
-      const id = this.openedId();
-      if (!id) return;
-      const section = this.host.nativeElement.querySelector(`ion-accordion[data-id="${id}"]`);
-      section?.scrollIntoView?.({ block: 'start' });
-    });
+    afterNextRender(() => void this.scrollToOpened());
     addIcons({
       airplaneOutline,
       businessOutline,
@@ -103,6 +100,11 @@ export class AirportsPage implements OnInit {
     this.openedId.set(this.airports().find((airport) => airport.id === wanted)?.id);
   }
 
+  /** Ionic's outlet calls this once the screen is on show; the sections above have their height. */
+  ionViewDidEnter(): void {
+    void this.scrollToOpened();
+  }
+
   onSearchInput(event: Event): void {
     const bar = event.target as { value?: string | null } | null;
     this.searchTerm.set(bar?.value ?? '');
@@ -111,6 +113,16 @@ export class AirportsPage implements OnInit {
 
   filterAirports(): void {
     this.filteredAirports.set(filterAirports(this.airports(), this.searchTerm()));
+  }
+
+  /** Brings the opened airport to the top, once every section above it has drawn its header. */
+  private async scrollToOpened(): Promise<void> {
+    const id = this.openedId();
+    if (!id) return;
+    const host = this.host.nativeElement;
+    const sections = Array.from(host.querySelectorAll<ReadyElement>('ion-accordion, ion-item'));
+    await Promise.all(sections.map((section) => section.componentOnReady?.()));
+    host.querySelector(`ion-accordion[data-id="${id}"]`)?.scrollIntoView?.({ block: 'start' });
   }
 
   openMap(airport: Airport): void {
