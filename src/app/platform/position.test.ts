@@ -1,7 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { browserPosition, failureOf, POSITION_TIMEOUT_MS, positionOf } from './position';
+import {
+  browserPosition,
+  failureOf,
+  POSITION_TIMEOUT_MS,
+  positionOf,
+  PROMPT_WAIT_MS,
+} from './position';
 
 describe('positionOf', () => {
   it.each([
@@ -127,6 +133,60 @@ describe('browserPosition', () => {
     expect(settled).toEqual({ ok: false, reason: 'timeout' });
     fake.at(21, -157);
     await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toEqual({ ok: false, reason: 'timeout' });
+  });
+
+  /** A permission the browser reports, whose state the test changes as the traveller answers. */
+  function permission(state: PermissionState) {
+    const status = Object.assign(new EventTarget(), { state }) as PermissionStatus & {
+      state: PermissionState;
+    };
+    const answer = (next: PermissionState) => {
+      status.state = next;
+      status.dispatchEvent(new Event('change'));
+    };
+    return { query: () => Promise.resolve(status), answer };
+  }
+
+  it('waits for the traveller to answer the browser before the 10 s start', async () => {
+    vi.useFakeTimers();
+    const fake = fakeGeolocation();
+    const asking = permission('prompt');
+    let settled: unknown;
+    void browserPosition(fake.geolocation, POSITION_TIMEOUT_MS, asking.query).then(
+      (r) => (settled = r),
+    );
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(settled).toBeUndefined();
+    asking.answer('granted');
+    await vi.advanceTimersByTimeAsync(POSITION_TIMEOUT_MS - 1);
+    expect(settled).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toEqual({ ok: false, reason: 'timeout' });
+  });
+
+  it('gives up on a question of the browser that is never answered after a minute', async () => {
+    vi.useFakeTimers();
+    const fake = fakeGeolocation();
+    let settled: unknown;
+    void browserPosition(fake.geolocation, POSITION_TIMEOUT_MS, permission('prompt').query).then(
+      (r) => (settled = r),
+    );
+    await vi.advanceTimersByTimeAsync(PROMPT_WAIT_MS - 1);
+    expect(settled).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toEqual({ ok: false, reason: 'timeout' });
+  });
+
+  it.each<[string, () => Promise<PermissionStatus>]>([
+    ['already granted', permission('granted').query],
+    ['unreadable', () => Promise.reject(new TypeError('geolocation is not a permission name'))],
+  ])('starts the 10 s at once when the permission is %s', async (_, query) => {
+    vi.useFakeTimers();
+    const fake = fakeGeolocation();
+    let settled: unknown;
+    void browserPosition(fake.geolocation, POSITION_TIMEOUT_MS, query).then((r) => (settled = r));
+    await vi.advanceTimersByTimeAsync(POSITION_TIMEOUT_MS);
     expect(settled).toEqual({ ok: false, reason: 'timeout' });
   });
 
