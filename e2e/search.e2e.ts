@@ -46,7 +46,7 @@ test.describe('home search over the content', () => {
     await group(page, 'Airports')
       .getByRole('button', { name: /Hilo International/ })
       .click();
-    await expect(page).toHaveURL(/\/tabs\/airports$/);
+    await expect(page).toHaveURL(/\/tabs\/airports\?open=ito$/);
   });
 });
 

@@ -50,7 +50,7 @@ describe('home content search over the built-in content', () => {
     expect(firstPerKind(term)).toEqual(expected);
   });
 
-  it('opens each kind at its own address, FAQs at their entry', () => {
+  it('opens each kind at its own address, FAQs and airports at their entry', () => {
     const opened = Object.fromEntries(
       index.search('turtle').map((g) => [g.kind, g.results[0].address]),
     );
@@ -61,6 +61,8 @@ describe('home content search over the built-in content', () => {
       tip: '/tabs/tips?open=7',
       etiquette: '/tabs/dosdonts?open=donts1',
     });
+    const airports = index.search('kona').find((g) => g.kind === 'airport');
+    expect(airports?.results.map((r) => r.address)).toEqual(['/tabs/airports?open=koa']);
   });
 
   it('names in every tip and etiquette address the entry the result shows', () => {

@@ -178,7 +178,7 @@ export function contentEntries(): IndexEntry[] {
           id: a.id,
           title: a.name,
           detail: `${a.code} · ${a.island}`,
-          address: '/tabs/airports',
+          address: `/tabs/airports?open=${encodeURIComponent(a.id)}`,
         },
         [a.name, a.code],
         [a.island, a.address],
