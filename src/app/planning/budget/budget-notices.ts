@@ -24,8 +24,10 @@ export function noticeText(notice: FormNotice): string {
       return 'This expense was deleted in another window while you were changing it. What you typed is still here.';
     case 'changed': {
       const now = notice.current;
+      // Non-breaking hyphens: "2026-12-" over "21" reads as two things.
+      const date = now?.date.replaceAll('-', '\u2011');
       const version = now
-        ? ` It is now "${now.description}", ${formatMoney(now.amount)} on ${now.date}.`
+        ? ` It is now "${now.description}", ${formatMoney(now.amount)} on ${date}.`
         : '';
       return `This expense was changed in another window while you were changing it.${version} What you typed is still here.`;
     }

@@ -569,7 +569,7 @@ describe('BudgetPage', () => {
         [
           'changed',
           changedElsewhere,
-          'This expense was changed in another window while you were changing it. It is now "Item 2", $350.00 on 2026-12-20. What you typed is still here.',
+          'This expense was changed in another window while you were changing it. It is now "Item 2", $350.00 on 2026\u201112\u201120. What you typed is still here.',
           ['Save as New Version', 'Save as New Expense'],
         ],
         [
