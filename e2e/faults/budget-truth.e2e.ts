@@ -412,7 +412,7 @@ test.describe('ceilings in dollars', () => {
   );
 
   const cases: [string, string, string, string | null][] = [
-    ['KRW', '1000000000', '= $699,300.70 at ₩1,430 per $1', null],
+    ['KRW', '1200000000', '= $839,160.84 at ₩1,430 per $1', null],
     ['JPY', '150000000000', '= $1,000,000,000.00 at ¥150 per $1', null],
     ['JPY', '150000000001', '', 'An expense can be at most $1,000,000,000.00.'],
   ];
