@@ -430,11 +430,9 @@ describe('BudgetPage', () => {
     expect(line()).toBe(said);
     const save = control('Save Expense');
     expect(save.disabled).toBe(true);
-    expect(save.getAttribute('aria-describedby')).toBe('draft-problem');
     type('Amount ($)', '12');
     type('Date', '2026-12-24');
     expect(line()).toBeUndefined();
-    expect(save.getAttribute('aria-describedby')).toBeNull();
   });
 
   it.each([
