@@ -282,7 +282,7 @@ test.describe('the home greeting', () => {
 });
 
 /** Screens whose long words still split at 200 %, each mended in its own piece of work. */
-const SPLITS_WORDS_STILL = ['/tabs/maps', '/tabs/emergency', '/tabs/budget'];
+const SPLITS_WORDS_STILL = ['/tabs/maps'];
 
 test.describe('every screen with system text at 200 %: words stay whole', () => {
   for (const address of ADDRESSES.filter((a) => !SPLITS_WORDS_STILL.includes(a))) {
