@@ -9,7 +9,7 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const ADDRESSES = screenAddresses(
   {
     // A place and a beach that exist, one id no place has, and a beach id in the wrong case.
-    'places/details/:id': ['1', '13'],
+    'places/details/:id': ['1', '3', '13'],
     'beach-details/:id': ['waikiki', 'Waikiki'],
   },
   { topLevel: true },

@@ -31,6 +31,10 @@ const REAL = {
 };
 
 test.describe('the start-up copy of the home screen', () => {
+  // The copy imitates the screen of a phone on Hawaii time; elsewhere the islands' clock line
+  // joins the screen under the welcome card once it is drawn.
+  test.use({ timezoneId: 'Pacific/Honolulu' });
+
   test('paints before the scripts, in the real screen’s places, and leaves once it is drawn', async ({
     page,
   }) => {

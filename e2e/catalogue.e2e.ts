@@ -253,7 +253,7 @@ test.describe('beaches', () => {
       page.waitForEvent('popup'),
       screen(page).getByRole('button', { name: 'Open in Google Maps' }).click(),
     ]);
-    await expect(map).toHaveURL(`${MAP_HOST}/maps/search/?api=1&query=20.7522,-156.988`);
+    await expect(map).toHaveURL(`${MAP_HOST}/maps/search/?api=1&query=20.7347,-156.9644`);
   });
 
   test('an id of no beach shows the back button and the not-found block', async ({ page }) => {

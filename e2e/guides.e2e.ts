@@ -340,10 +340,16 @@ test.describe('emergency', () => {
       );
     });
     await page.goto('/tabs/emergency');
+    // 911 is the first number on the screen, and no other line is named as an emergency service.
+    const calls = page.getByRole('button', { name: /^Call / });
+    await expect(calls.first()).toHaveAccessibleName('Call 911, All Emergencies');
+    await expect(page.getByRole('button', { name: /Emergency Services/ })).toHaveCount(0);
     const addresses = () =>
       page.evaluate(() => (window as unknown as { telAddresses: string[] }).telAddresses);
 
-    await page.getByRole('button', { name: 'Call 808-244-6400, Maui Emergency Services' }).click();
+    await page
+      .getByRole('button', { name: 'Call 808-244-6400, Maui Police (non-emergency)' })
+      .click();
     await expect.poll(addresses).toEqual(['tel:+18082446400']);
     await page.getByRole('button', { name: 'Call 911, All Emergencies' }).click();
     await expect.poll(addresses).toEqual(['tel:+18082446400', 'tel:911']);

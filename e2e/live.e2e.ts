@@ -150,9 +150,13 @@ test.describe('currency converter', () => {
     test.setTimeout(45_000);
     services.fault('exchange', 'slow');
     await page.goto('/tabs/currency');
-    await expect(resultHeading(page)).toHaveText('1 USD = 0 JPY');
+    const loading = page.getByRole('status').filter({ hasText: 'Loading exchange rates…' });
+    await expect(loading).toBeVisible();
     await page.waitForTimeout(8_000);
-    await expect(page.getByText('Last updated: Just now')).toBeVisible();
+    // Still waiting: no figure, and no time for one.
+    await expect(loading).toBeVisible();
+    await expect(resultHeading(page)).toHaveCount(0);
+    await expect(page.getByText(/Last updated/)).toHaveCount(0);
     await expect(toast(page, 'Using offline exchange rates')).toBeVisible({ timeout: 6_000 });
     await expect(resultHeading(page)).toHaveText('1 USD = 150.76 JPY');
   });

@@ -282,7 +282,7 @@ test.describe('budget tracker', () => {
     await currency.selectOption('JPY');
     await field(page, 'Amount (JPY)').fill('3000');
     await expect(
-      page.getByText('= $19.90 at ¥151 per $1 (offline rates of February 2025)'),
+      page.getByText('= $19.90 at ¥150.76 per $1 (offline rates of February 2025)'),
     ).toBeVisible();
     await page.getByRole('button', { name: 'Save Expense' }).click();
 

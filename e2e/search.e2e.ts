@@ -46,7 +46,7 @@ test.describe('home search over the content', () => {
     await group(page, 'Airports')
       .getByRole('button', { name: /Hilo International/ })
       .click();
-    await expect(page).toHaveURL(/\/tabs\/airports$/);
+    await expect(page).toHaveURL(/\/tabs\/airports\?open=ito$/);
   });
 });
 
@@ -72,6 +72,23 @@ test.describe('the home search field', () => {
     // Typing goes on in the same field after a clear.
     await page.keyboard.type('hilo');
     await expect(group(page, 'Airports').getByRole('button').first()).toContainText('Hilo');
+  });
+
+  test('shows its placeholder whole on a 390 px phone, in both palettes', async ({ page }) => {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme });
+      await page.goto('/tabs/essentials');
+      const room = await bar(page).evaluate((field: HTMLInputElement) => {
+        const style = getComputedStyle(field);
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const text = context.measureText(field.placeholder).width;
+        const inner =
+          field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return { text, inner };
+      });
+      expect(room.text).toBeLessThanOrEqual(room.inner);
+    }
   });
 
   test('Escape empties the field and closes the box; Enter leaves both', async ({ page }) => {

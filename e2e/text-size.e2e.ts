@@ -8,7 +8,7 @@ import { screenAddresses } from './addresses';
 const SCALES = [130, 200];
 
 const ADDRESSES = screenAddresses({
-  'places/details/:id': ['1'],
+  'places/details/:id': ['1', '3'],
   'beach-details/:id': ['waikiki'],
 });
 
@@ -137,12 +137,57 @@ function findTextFaults(): TextFault[] {
   return faults;
 }
 
+/**
+ * Words drawn across two lines: a box too narrow for a long word breaks it mid-word ("Emergenc"
+ * over "y"), since Ionic lets any word break rather than overflow. Hyphens and dashes are places
+ * where a word may break, so the parts between them count as words. Runs in the page.
+ */
+function findSplitWords(): TextFault[] {
+  const faults: TextFault[] = [];
+  const texts: Text[] = [];
+  const collect = (root: Document | ShadowRoot) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node instanceof Text) {
+        if (node.textContent?.trim()) texts.push(node);
+      } else if (node instanceof Element && node.shadowRoot) {
+        collect(node.shadowRoot);
+      }
+    }
+  };
+  collect(document);
+  for (const node of texts) {
+    const owner = node.parentElement;
+    if (!owner || ['SCRIPT', 'STYLE', 'TEMPLATE', 'TITLE'].includes(owner.tagName)) continue;
+    if (!owner.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const text = node.textContent ?? '';
+    for (const word of text.matchAll(/[^\s\-\u2010-\u2015/\u200b]{2,}/g)) {
+      const range = document.createRange();
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      const lines = new Set<number>();
+      for (const rect of range.getClientRects()) {
+        if (rect.width >= 1) lines.add(Math.round(rect.top + rect.height / 2));
+      }
+      const tops = [...lines].sort((a, b) => a - b);
+      const size = parseFloat(getComputedStyle(owner).fontSize);
+      if (tops.length > 1 && tops[tops.length - 1] - tops[0] > size / 2) {
+        faults.push({ text: word[0], fault: 'split across lines' });
+      }
+    }
+  }
+  return faults;
+}
+
 /** Checks the screen part by part, scrolling its content to the end. */
-async function textFaultsOfScreen(page: Page): Promise<TextFault[]> {
+async function textFaultsOfScreen(
+  page: Page,
+  find: () => TextFault[] = findTextFaults,
+): Promise<TextFault[]> {
   const faults = new Map<string, TextFault>();
   const content = page.locator('.ion-page:not(.ion-page-hidden) ion-content').last();
   for (let step = 0; step < 40; step++) {
-    for (const fault of await page.evaluate(findTextFaults)) {
+    for (const fault of await page.evaluate(find)) {
       faults.set(`${fault.text} ${fault.fault}`, fault);
     }
     const moved = await content.evaluate(async (el: HTMLIonContentElement) => {
@@ -209,6 +254,61 @@ for (const scale of SCALES) {
   });
 }
 
+test.describe('the home greeting', () => {
+  for (const scale of [100, ...SCALES]) {
+    test(`keeps each pictograph on the line of its last word at ${scale} %`, async ({ page }) => {
+      await page.clock.install();
+      await openAt(page, '/tabs/essentials', scale);
+      const greeting = page.locator('app-tab1 .greeting');
+      for (const text of [
+        'Aloha Traveler! 🌺',
+        'E Komo Mai! 🌴',
+        'Welcome to Paradise! 🏖️',
+        'Hele Mai! 🌊',
+        'Discover Hawaii! 🗺️',
+      ]) {
+        await expect
+          .poll(async () => {
+            await page.clock.runFor(250);
+            return (await greeting.textContent())?.trim();
+          })
+          .toBe(text);
+        // The last two words: the one before the pictograph, and the pictograph.
+        const tops = await greeting.evaluate((h1, words) => {
+          const walker = document.createTreeWalker(h1, NodeFilter.SHOW_TEXT);
+          const range = document.createRange();
+          const found: number[] = [];
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            for (const word of words) {
+              const at = node.textContent?.indexOf(word) ?? -1;
+              if (at < 0) continue;
+              range.setStart(node, at);
+              range.setEnd(node, at + word.length);
+              const rects = [...range.getClientRects()];
+              found.push(Math.round(rects[rects.length - 1].top));
+            }
+          }
+          return found;
+        }, text.split(' ').slice(-2));
+        expect(tops, text).toHaveLength(2);
+        expect(tops[0], text).toBe(tops[1]);
+      }
+    });
+  }
+});
+
+/** Screens whose long words still split at 200 %, each mended in its own piece of work. */
+const SPLITS_WORDS_STILL = ['/tabs/maps'];
+
+test.describe('every screen with system text at 200 %: words stay whole', () => {
+  for (const address of ADDRESSES.filter((a) => !SPLITS_WORDS_STILL.includes(a))) {
+    test(address, async ({ page }) => {
+      await openAt(page, address, 200);
+      expect(await textFaultsOfScreen(page, findSplitWords)).toEqual([]);
+    });
+  }
+});
+
 test('the check sees text cut off by its box and text drawn over text', async ({ page }) => {
   await page.setContent(`
     <div style="width:80px;overflow:hidden;white-space:nowrap">A caption much too long</div>
@@ -222,5 +322,18 @@ test('the check sees text cut off by its box and text drawn over text', async ({
     { text: 'A caption much too long', fault: 'cut at the sides by <div>' },
     { text: 'and another', fault: 'cut at the top or bottom by <div>' },
     { text: 'lap', fault: 'drawn over "Over"' },
+  ]);
+});
+
+test('the check sees a word broken mid-word, and lets words wrap whole or at a hyphen', async ({
+  page,
+}) => {
+  await page.setContent(`
+    <p style="width:60px;overflow-wrap:anywhere;font:16px sans-serif">Emergency</p>
+    <p style="width:60px;font:16px sans-serif">Must-visit places to see</p>
+    <p style="width:90px;overflow-wrap:anywhere;font:16px sans-serif">Do this and that</p>
+  `);
+  expect(await page.evaluate(findSplitWords)).toEqual([
+    { text: 'Emergency', fault: 'split across lines' },
   ]);
 });

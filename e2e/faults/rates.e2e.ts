@@ -37,7 +37,12 @@ test.describe('exchange answers that cannot be true', () => {
     test(`pair answer with ${what}`, async ({ page, watch }) => {
       watch.fault('exchange', mode);
       await page.goto('/tabs/currency');
-      await expect(toast(page, 'Using offline rates. Check connection.')).toBeVisible();
+      await expect(
+        toast(
+          page,
+          "Using rates from less than a minute ago. The service's answer could not be used.",
+        ),
+      ).toBeVisible();
       // Never the lie: the dollar table that arrived a moment ago gives the figure.
       await expect(heading(page)).toHaveText('1 USD = 151.39 JPY');
       await expect(page.getByText('Last updated: Rates from less than a minute ago')).toBeVisible();

@@ -14,6 +14,8 @@ const MODES: [mode: string, what: string][] = [
   ['refused', 'connection refused'],
   ['drop', 'connection reset'],
 ];
+/** Modes whose pair answer arrives whole but cannot be used: the connection is not to blame. */
+const ANSWERED = new Set(['missing', 'error200']);
 
 const heading = (page: Page) => page.locator('.result h2');
 const offline = (page: Page) => page.getByText('Last updated: Offline mode');
@@ -59,9 +61,13 @@ test.describe('web services', () => {
       if (slow) test.setTimeout(45_000);
       watch.fault('exchange', `pair:${mode}`);
       await page.goto('/tabs/currency');
-      await expect(toast(page, 'Using offline rates. Check connection.')).toBeVisible({
+      const why = ANSWERED.has(mode)
+        ? "The service's answer could not be used."
+        : 'Check connection.';
+      await expect(toast(page, `Using rates from less than a minute ago. ${why}`)).toBeVisible({
         timeout: slow ? 15_000 : 5_000,
       });
+      await expect(toast(page, 'offline')).toHaveCount(0);
       // The dollar table that did arrive prices the pair, and the line says how old it is.
       await expect(heading(page)).toHaveText('1 USD = 151.39 JPY');
       await expect(page.getByText('Last updated: Rates from less than a minute ago')).toBeVisible();

@@ -93,7 +93,7 @@ test.describe('stored keys', () => {
     const value = JSON.stringify([
       poke,
       'Snorkel tour',
-      { ...snorkel, amount: '12' },
+      { ...snorkel, amount: 'twelve' },
       null,
       snorkel,
     ]);

@@ -119,6 +119,7 @@ describe('route table', () => {
       'places',
       'places/details/:id',
       'about',
+      'book-ahead',
       '**',
     ]);
   });
@@ -148,6 +149,7 @@ describe('route table', () => {
         'budget',
         'tips',
         'about',
+        'book-ahead',
         '',
       ].sort(),
     );

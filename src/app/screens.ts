@@ -113,6 +113,10 @@ export const SCREENS: readonly Screen[] = [
     load: () => import('./guides/about/about.page').then((m) => m.AboutPage),
     preload: 3,
   },
+  {
+    path: 'book-ahead',
+    load: () => import('./guides/book-ahead/book-ahead.page').then((m) => m.BookAheadPage),
+  },
 ];
 
 /** The tab shell's own address: every row shows under it with the tab bar. */

@@ -3,11 +3,13 @@
  * - Kaunolu: the four-wheel-drive route past Lanai Airport and down to the village site,
  *   "Kaunolu Village", Hawaii Tourism Authority,
  *   http://www.gohawaii.com/de/lanai/regions-neighborhoods/south-lanai/kaunolu-village
- * Not yet checked: the other beaches' fees, and Kaunolu Bay's position, which may lie about 3 km
- * from the bay (searched 2026-12-23: no gazetteer record, National Register listing or Lanai page
- * at hand gives coordinates for the bay or the village site, so the position stays as it was;
- * searched again 2026-12-24 in GeoNames, the National Historic Landmark and National Register
- * lists and the Lanai Culture & Heritage Center's Kaunolu page, with the same result).
+ * - Kaunolu Bay's position is that of the Kaunolu Village Site on the bay (National Register
+ *   66000303), 20.73472, -156.96444 (checked 2027-01-04): "Kaunolu Village Site", Wikipedia,
+ *   https://en.wikipedia.org/wiki/Kaunolu_Village_Site; the register number and the bay at the foot
+ *   of Kaunolu Gulch: "Kaunolu Village Site facts for kids", https://kids.kiddle.co/Kaunolu_Village_Site.
+ *   Kept to four decimals, as every position in this file; the earlier one lay about 3 km north-west
+ *   of the bay.
+ * Not yet checked: the other beaches' fees.
  */
 import type { Beach } from './beach';
 
@@ -231,7 +233,7 @@ export const BEACHES: readonly Beach[] = [
     entranceFee: 'Free',
     location: {
       address: 'End of Kaunolu Rd, south-west Lanai, HI 96763',
-      coordinates: { lat: 20.7522, lng: -156.988 },
+      coordinates: { lat: 20.7347, lng: -156.9644 },
     },
     tips: [
       'Drive a four-wheel-drive vehicle, as the track is rough and rocky.',

@@ -16,10 +16,23 @@
  *   Museum of Art", Honolulu Magazine, https://www.honolulumagazine.com/guide-honolulu-museum-art/;
  *   "Honolulu Museum of Art reopens on Thursday", Honolulu Star-Advertiser,
  *   https://staradvertiser.com/?p=975154
+ * - Road to Hana: Kahului to Hāna about 52 miles, about 620 curves and 59 bridges, 46 of them one
+ *   lane wide; the highway's 64.4 miles run on past Hāna to Kalepa Gulch (checked 2027-01-04):
+ *   "Hana Highway", Wikipedia, https://en.wikipedia.org/wiki/Hana_Highway
+ * - Kalalau Trail: day hikers may go without a permit as far as Hanakāpī'ai (two miles in) and up
+ *   its valley to the falls; anyone going beyond Hanakāpī'ai must hold a Nāpali Coast camping
+ *   permit, and no day-use permits are issued (checked 2027-01-04): "Special Permit Rules for
+ *   Nāpali Coast State Park", Hawaii DLNR Division of State Parks,
+ *   https://dlnr.hawaii.gov/dsp/camping-lodging/special-permit-rules-for-napali-coast-state-park/;
+ *   "Camping Permits Now Required to Hike Beyond Hanakāpīʻai along Nāpali Coast", DLNR, 1 March 2015,
+ *   https://dlnr.hawaii.gov/dsp/announcements/overnight-permits-now-required-to-hike-beyond-hanakapi%CA%BBai-along-napali-coast/
+ * - Polynesian Cultural Center, closed Wednesdays and Sundays: checked again 2027-01-04 on the
+ *   centre's page above ("Closed Sun, Wed, Thanksgiving & Christmas").
  * Not yet checked: the centre's opening times. The only official times at hand are those of its
  * 2021 reopening, 1:00 to 9:30 PM ("Return to the Islands of Polynesia!",
  * https://blog.polynesia.com/return-to-the-polynesian-cultural-center), too old to replace the
- * entry's times (searched again 2026-12-24: no newer page of the centre's gives its hours).
+ * entry's times (searched again 2026-12-24 and 2027-01-04: no newer page of the centre's gives its
+ * hours).
  */
 import type { Place } from './place';
 
@@ -205,7 +218,7 @@ export const PLACES: readonly Place[] = [
       "Reserve entry to Hā'ena State Park, where the Kalalau Trail begins, well before your trip.",
       'Take a boat tour between May and September, when the sea is calmest.',
       'Never cross a stream after heavy rain; flash floods rise in minutes.',
-      'Camping beyond the first two miles of the trail needs a state permit.',
+      "Only the first two miles, to Hanakāpī'ai, are a day hike; going further, even for a day, needs the state's camping permit.",
       'Bring motion-sickness tablets for boat tours, as the open ocean can be rough.',
     ],
     highlights: [
@@ -254,7 +267,7 @@ export const PLACES: readonly Place[] = [
     name: 'Road to Hana',
     description: 'A winding coastal drive past waterfalls, rainforest and black sand beaches.',
     fullDescription:
-      "The Hāna Highway runs about 64 miles from Kahului to the quiet town of Hāna along Maui's wet north-east coast, with more than 600 curves and dozens of narrow, one-lane bridges. The journey is the attraction: stops along the way include waterfalls and swimming holes, the taro fields of the Ke'anae Peninsula, roadside stands selling banana bread and fresh fruit, and the black sand beach and sea caves of Wai'ānapanapa State Park. Beyond Hāna the road continues to the Kīpahulu district of Haleakalā National Park.",
+      "The Hāna Highway winds about 52 miles from Kahului to the quiet town of Hāna along Maui's wet north-east coast, through some 620 curves and over 59 bridges, most of them only one lane wide. The journey is the attraction: stops along the way include waterfalls and swimming holes, the taro fields of the Ke'anae Peninsula, roadside stands selling banana bread and fresh fruit, and the black sand beach and sea caves of Wai'ānapanapa State Park. Beyond Hāna the road continues to the Kīpahulu district of Haleakalā National Park.",
     image: picture('road to hana.jpg'),
     images: [picture('road to hana.jpg')],
     location: 'Maui',

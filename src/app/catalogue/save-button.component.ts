@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { DEBUG_LOG } from '../platform/debug-log';
 import { SavedKind, SavedPlacesService } from './saved-places.service';
 
 /** The heart that keeps a place or beach in the home screen's "Saved" row. */
@@ -58,6 +59,7 @@ import { SavedKind, SavedPlacesService } from './saved-places.service';
 })
 export class SaveButtonComponent {
   private readonly savedPlaces = inject(SavedPlacesService);
+  private readonly log = inject(DEBUG_LOG);
 
   readonly kind = input.required<SavedKind>();
   readonly id = input.required<string>();
@@ -71,6 +73,13 @@ export class SaveButtonComponent {
     // Cards open their detail screen on a tap: the heart's tap is its own.
     event.stopPropagation();
     event.preventDefault();
-    this.savedPlaces.toggle({ kind: this.kind(), id: this.id() });
+    const wasSaved = this.saved();
+    const { failure } = this.savedPlaces.toggle({ kind: this.kind(), id: this.id() });
+    if (!failure) return;
+    // The heart stays as the store is; the traveller is told the tap was not kept.
+    const name = this.name();
+    import('./saved-places-toast')
+      .then((m) => m.showNotKeptToast(wasSaved ? 'remove' : 'save', name, failure))
+      .catch((error: unknown) => this.log.error('Saved places error:', error));
   }
 }

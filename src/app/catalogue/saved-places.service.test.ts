@@ -29,7 +29,7 @@ describe('SavedPlacesService', () => {
     saved.add(waimea);
     saved.add(waikiki);
     saved.add(waimea);
-    expect(saved.toggle(diamondHead)).toBe(true);
+    expect(saved.toggle(diamondHead).saved).toBe(true);
     expect(saved.saved()).toEqual([waimea, waikiki, diamondHead]);
     expect(stored()).toEqual(['place:10', 'beach:waikiki', 'place:1']);
     // A place and a beach may share an id text; they are different entries.
@@ -38,14 +38,35 @@ describe('SavedPlacesService', () => {
 
   it('removes, and undo puts the entry back where it was', () => {
     const { saved, stored } = setUp('["place:10","beach:waikiki","place:1"]');
-    const at = saved.remove(waikiki);
-    expect(at).toBe(1);
+    const { at, failure } = saved.remove(waikiki);
+    expect([at, failure]).toEqual([1, undefined]);
     expect(stored()).toEqual(['place:10', 'place:1']);
-    saved.restore(waikiki, at);
+    expect(saved.restore(waikiki, at)).toBeUndefined();
     expect(stored()).toEqual(['place:10', 'beach:waikiki', 'place:1']);
-    expect(saved.remove({ kind: 'beach', id: 'nowhere' })).toBe(-1);
-    expect(saved.toggle(waimea)).toBe(false);
+    expect(saved.remove({ kind: 'beach', id: 'nowhere' }).at).toBe(-1);
+    expect(saved.toggle(waimea)).toEqual({ saved: false, failure: undefined });
     expect(saved.saved()).toEqual([waikiki, diamondHead]);
+  });
+
+  it('shows stored copies once, at the first, and removes every copy at once', () => {
+    const { saved, stored } = setUp(
+      '["place:10","beach:waikiki","place:10","place:1","place:10","beach:waikiki"]',
+    );
+    expect(saved.saved()).toEqual([waimea, waikiki, diamondHead]);
+    const { at } = saved.remove(waimea);
+    expect(at).toBe(0);
+    expect(saved.isSaved(waimea)).toBe(false);
+    // The other entries' copies are not this removal's business.
+    expect(stored()).toEqual(['beach:waikiki', 'place:1', 'beach:waikiki']);
+    saved.restore(waimea, at);
+    expect(saved.saved()).toEqual([waimea, waikiki, diamondHead]);
+    expect(saved.toggle(waikiki).saved).toBe(false);
+    expect(stored()).toEqual(['place:10', 'place:1']);
+  });
+
+  it('reads 10,000 copies of one id as one entry', () => {
+    const { saved } = setUp(JSON.stringify(Array(10_000).fill('place:1')));
+    expect(saved.saved()).toEqual([diamondHead]);
   });
 
   it('keeps ids the catalogues no longer have, and texts of no known form, in storage', () => {
@@ -64,16 +85,27 @@ describe('SavedPlacesService', () => {
     },
   );
 
-  it('changes nothing when the write fails, and logs it', () => {
-    const { saved, store, log } = setUp('["place:10"]');
-    store.failWrites = true;
-    saved.add(waikiki);
-    saved.remove(waimea);
+  it.each([
+    [
+      'a full store',
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+      'full',
+    ],
+    ['a legacy quota code', Object.assign(new Error('quota'), { code: 22 }), 'full'],
+    ['a refusal', new DOMException('The operation is insecure.', 'SecurityError'), 'blocked'],
+  ])('with %s changes nothing, and says why for every kind of change', (_, error, reason) => {
+    const { saved, store, log, stored } = setUp('["place:10","place:10"]');
+    store.set = () => {
+      throw error;
+    };
+    expect(saved.add(waikiki)).toBe(reason);
+    expect(saved.remove(waimea)).toEqual({ at: 0, failure: reason });
+    expect(saved.toggle(waimea)).toEqual({ saved: true, failure: reason });
+    expect(saved.toggle(diamondHead)).toEqual({ saved: false, failure: reason });
+    expect(saved.restore(waikiki, 0)).toBe(reason);
     expect(saved.saved()).toEqual([waimea]);
-    expect(log.labels('error')).toEqual([
-      'Error saving saved places:',
-      'Error saving saved places:',
-    ]);
+    expect(stored()).toEqual(['place:10', 'place:10']);
+    expect(log.labels('error')).toEqual(Array(5).fill('Error saving saved places:'));
   });
 
   it('follows a change made in another window', () => {

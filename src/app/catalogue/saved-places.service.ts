@@ -10,6 +10,9 @@ export interface SavedRef {
   readonly id: string;
 }
 
+/** Why a change to the list could not be kept: the store is full, or it refuses writes. */
+export type SavedWriteFailure = 'full' | 'blocked';
+
 import { STORAGE_KEY_SAVED_PLACES } from './saved-places-key';
 
 export { STORAGE_KEY_SAVED_PLACES };
@@ -23,6 +26,17 @@ function parse(text: string): SavedRef | null {
 
 const keyOf = (ref: SavedRef) => `${ref.kind}:${ref.id}`;
 
+/** Browsers name a full store differently; Firefox's old name and the legacy codes included. */
+export function writeFailure(error: unknown): SavedWriteFailure {
+  const { name, code } = (error ?? {}) as { name?: unknown; code?: unknown };
+  const full =
+    name === 'QuotaExceededError' ||
+    name === 'NS_ERROR_DOM_QUOTA_REACHED' ||
+    code === 22 ||
+    code === 1014;
+  return full ? 'full' : 'blocked';
+}
+
 /**
  * The places and beaches the traveller keeps, in the order saved. Ids are kept as stored even
  * when the catalogue no longer has them: readers skip what they cannot show, and a later
@@ -34,13 +48,14 @@ export class SavedPlacesService {
   private readonly log = inject(DEBUG_LOG);
 
   private readonly keys = signal<readonly string[]>(this.read());
-  /** Saved entries, oldest first; stored texts of no known form are left out. */
-  readonly saved = computed(() =>
-    this.keys()
-      .map(parse)
-      .filter((ref): ref is SavedRef => ref !== null),
-  );
   private readonly savedKeys = computed(() => new Set(this.keys()));
+  /**
+   * Saved entries, oldest first, each once: older data or a restore can hold copies, which are
+   * shown at the first one. Stored texts of no known form are left out.
+   */
+  readonly saved = computed(() =>
+    [...this.savedKeys()].map(parse).filter((ref): ref is SavedRef => ref !== null),
+  );
 
   constructor() {
     const stop = this.store.watch((key) => {
@@ -53,32 +68,35 @@ export class SavedPlacesService {
     return this.savedKeys().has(keyOf(ref));
   }
 
-  /** Saves or unsaves; gives whether it is saved afterwards. */
-  toggle(ref: SavedRef): boolean {
-    if (this.isSaved(ref)) this.remove(ref);
-    else this.add(ref);
-    return this.isSaved(ref);
+  /** Saves or unsaves; gives whether it is saved afterwards, and why a change was not kept. */
+  toggle(ref: SavedRef): { saved: boolean; failure?: SavedWriteFailure } {
+    const failure = this.isSaved(ref) ? this.remove(ref).failure : this.add(ref);
+    return { saved: this.isSaved(ref), failure };
   }
 
   /** Adds at the end; saving what is saved already changes nothing. */
-  add(ref: SavedRef): void {
-    if (this.isSaved(ref)) return;
-    this.write([...this.keys(), keyOf(ref)]);
+  add(ref: SavedRef): SavedWriteFailure | undefined {
+    if (this.isSaved(ref)) return undefined;
+    return this.write([...this.keys(), keyOf(ref)]);
   }
 
-  /** Removes it and gives its position, for `restore`; -1 when it was not saved. */
-  remove(ref: SavedRef): number {
-    const at = this.keys().indexOf(keyOf(ref));
-    if (at >= 0) this.write(this.keys().filter((_, i) => i !== at));
-    return at;
+  /**
+   * Removes every copy and gives the first one's position, for `restore`; -1 when it was not
+   * saved. A failed write leaves it saved, with the reason.
+   */
+  remove(ref: SavedRef): { at: number; failure?: SavedWriteFailure } {
+    const key = keyOf(ref);
+    const at = this.keys().indexOf(key);
+    if (at < 0) return { at };
+    return { at, failure: this.write(this.keys().filter((k) => k !== key)) };
   }
 
   /** Puts a removed entry back where it was (undo). */
-  restore(ref: SavedRef, at: number): void {
-    if (this.isSaved(ref)) return;
+  restore(ref: SavedRef, at: number): SavedWriteFailure | undefined {
+    if (this.isSaved(ref)) return undefined;
     const keys = [...this.keys()];
     keys.splice(Math.max(0, Math.min(at, keys.length)), 0, keyOf(ref));
-    this.write(keys);
+    return this.write(keys);
   }
 
   private read(): readonly string[] {
@@ -95,12 +113,14 @@ export class SavedPlacesService {
   }
 
   /** Written first, shown after: what the screens show is what survives a restart. */
-  private write(keys: readonly string[]): void {
+  private write(keys: readonly string[]): SavedWriteFailure | undefined {
     try {
       this.store.set(STORAGE_KEY_SAVED_PLACES, JSON.stringify(keys));
-      this.keys.set(keys);
     } catch (error) {
       this.log.error('Error saving saved places:', error);
+      return writeFailure(error);
     }
+    this.keys.set(keys);
+    return undefined;
   }
 }

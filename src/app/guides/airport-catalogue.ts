@@ -5,7 +5,10 @@
  *   "Kaunolu Village", http://www.gohawaii.com/de/lanai/regions-neighborhoods/south-lanai/kaunolu-village
  * - Molokai Airport at Hoolehua, 21.1529, -157.0961: "Molokai Airport",
  *   https://en.wikipedia.org/wiki/Molokai_Airport; "Airport Info", Hawaii Department of
- *   Transportation, https://airports.hawaii.gov/mkk/airport-info/
+ *   Transportation, https://airports.hawaii.gov/mkk/airport-info/. Checked again 2027-01-04: six
+ *   nautical miles (about 7 miles) north-west of Kaunakakai, after the FAA's airport record, in the
+ *   Wikipedia article; both pages say its access roads each join Keonelele Avenue, the only road
+ *   they name, so the address names that avenue and no street number.
  * - Hilo: United's last flight on 7 January 2023: "United Airlines to end direct flights from Hilo
  *   to L.A.", Hawaii Tribune-Herald,
  *   https://www.hawaiitribune-herald.com/2022/10/19/hawaii-news/united-airlines-to-end-direct-flights-from-hilo-to-l-a/amp/
@@ -67,10 +70,7 @@
  * airline list was at hand, searched again 2026-12-24): Philippine Airlines at Honolulu (the
  * pages at hand date from 2017 and 2018), Air Canada's current routes (only a 2021 report of
  * its Vancouver flights to Honolulu, Maui and Kona, and a 2018 blog note of a Vancouver-Lihue
- * start), and the other mainland carriers' current routes to Kahului, Kona and Lihue. Molokai
- * Airport has no street number on the state's "Airport Info" page (above), which names only
- * Keonelele Avenue for its access roads, and no page at hand gives "3980 Airport Loop", so the
- * address stays without one.
+ * start), and the other mainland carriers' current routes to Kahului, Kona and Lihue.
  */
 import { Airport } from './airport';
 
@@ -443,10 +443,10 @@ export const AIRPORTS: readonly Airport[] = [
     code: 'MKK',
     island: 'Molokai',
     description:
-      'This small airport stands on the central plain at Hoolehua, about eight miles from the ' +
-      'town of Kaunakakai. Commuter planes link it with Honolulu and Kahului, and its single ' +
+      'This small airport stands on the central plain at Hoolehua, about seven miles north-west ' +
+      'of the town of Kaunakakai. Commuter planes link it with Honolulu and Kahului, and its single ' +
       'terminal is quiet, friendly and easy to find your way through, much like the rural island it serves.',
-    address: 'Airport Loop, Hoolehua, HI 96729',
+    address: 'Off Keonelele Avenue, Hoolehua, HI 96729',
     coordinates: { lat: 21.1529, lng: -157.0961 },
     airlines: ['Mokulele Airlines'],
     facilities: ['Small Gift Shop', 'Vending Machines', 'Restrooms', 'Limited Wi-Fi'],

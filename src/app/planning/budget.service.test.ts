@@ -385,7 +385,7 @@ describe('BudgetService', () => {
     const MALASADAS =
       '{"id":"1","category":"food","description":"Malasadas","amount":9,"date":"2026-12-01"}';
     const UNREADABLE = [
-      '{"id":"2","category":"food","description":"x","amount":"9","date":"2026-12-01"}',
+      '{"id":"2","category":"food","description":"x","amount":"9 dollars","date":"2026-12-01"}',
       'null',
       '7',
       '{"id":"3","amount":1e400,"note":"a, [b] {c} \\"d\\""}',
@@ -412,6 +412,61 @@ describe('BudgetService', () => {
       expect(store.values.get(EXPENSES)).toBe(
         `[${UNREADABLE.join(',')},${[5, 6].map((id) => JSON.stringify(expense({ id: String(id) }))).join(',')}]`,
       );
+    });
+
+    describe('an amount stored as text', () => {
+      const withAmount = (amount: string) =>
+        `{"id":"2","category":"food","description":"Lunch","amount":${JSON.stringify(amount)},"date":"2026-12-01"}`;
+
+      it.each([
+        ['89.50', 89.5],
+        [' 12 ', 12],
+        ['-3', -3],
+        ['1e3', 1000],
+        ['12abc', null],
+        ['1,500', null],
+        ['$5', null],
+        ['', null],
+        ['1e400', null],
+        ['NaN', null],
+      ])('%j is read as %s', (amount, read) => {
+        const text = `[${MALASADAS},${withAmount(amount)}]`;
+        const budget = open({ [EXPENSES]: text });
+        const listed = budget.getExpenses();
+        expect(listed.map((e) => e.amount)).toEqual(read === null ? [9] : [9, read]);
+        expect(budget.getTotalByCategory('food')).toBe(9 + (read ?? 0));
+        expect(budget.unreadable()).toBe(read === null ? 1 : 0);
+        // Kept as stored, text and all, through a write of the list.
+        budget.addExpense(expense({ id: '4' }));
+        expect(store.values.get(EXPENSES)).toBe(
+          `[${MALASADAS},${withAmount(amount)},${JSON.stringify(expense({ id: '4' }))}]`,
+        );
+      });
+
+      it('is written as a number once that expense itself is changed', () => {
+        const budget = open({ [EXPENSES]: `[${withAmount('89.50')}]` });
+        const [lunch] = budget.getExpenses();
+        budget.updateExpense(lunch, { ...lunch, description: 'Lunch for two' });
+        expect(JSON.parse(store.values.get(EXPENSES) ?? '')[0]).toMatchObject({
+          description: 'Lunch for two',
+          amount: 89.5,
+        });
+        const before = store.values.get(EXPENSES);
+        const [edited] = budget.getExpenses();
+        budget.restoreExpense(edited, budget.removeExpense(edited));
+        expect(store.values.get(EXPENSES)).toBe(before);
+      });
+    });
+
+    it('counts the entries it cannot read as another window changes them', () => {
+      const budget = open({ [EXPENSES]: mixed });
+      expect(budget.unreadable()).toBe(5);
+      store.changeElsewhere(EXPENSES, `[${MALASADAS},null]`);
+      expect(budget.unreadable()).toBe(1);
+      store.changeElsewhere(EXPENSES, '{');
+      expect(budget.unreadable()).toBe(1);
+      store.changeElsewhere(EXPENSES, null);
+      expect(budget.unreadable()).toBe(0);
     });
 
     it('keeps the members it does not know through edits and an undone delete', () => {
@@ -502,7 +557,8 @@ describe('BudgetService', () => {
       ['the dollar itself', { currency: 'USD', ratePerUsd: 1, paidAmount: 19.84 }, false],
       ['a rate of 0', { ratePerUsd: 0 }, false],
       ['a paid amount as text', { paidAmount: '3000' }, false],
-      ['a paid amount above a billion', { paidAmount: 2e9, ratePerUsd: 1e8 }, false],
+      // Its dollars match, but it is past what a double holds to the unit.
+      ['a paid amount past 2^53', { paidAmount: 2 ** 54, ratePerUsd: 2 ** 54 / 19.84 }, false],
       ['an unknown rate source', { rateSource: 'guess' }, false],
       // An older version changed the dollars and kept the rest as it found it.
       ['dollars that no longer match', { amount: 25 }, false],
@@ -516,6 +572,23 @@ describe('BudgetService', () => {
       budget.removeExpense(budget.getExpenses()[1]);
       expect(store.values.get(EXPENSES)).toBe(stored);
       expect(log.lines).toEqual([]);
+    });
+
+    it('reads a payment of more than a billion in its own currency, held to a billion dollars', () => {
+      const won = {
+        ...RAMEN,
+        amount: 699300.7,
+        paidAmount: 1_000_000_000,
+        currency: 'KRW',
+        ratePerUsd: 1430,
+      };
+      const budget = open({ [EXPENSES]: JSON.stringify([won]) });
+      expect(budget.getExpenses()).toEqual([won]);
+      budget.addExpense({ ...won, id: '2', paidAmount: 2_000_000_000, amount: 1398601.4 });
+      expect(budget.getExpenses()[1]).toMatchObject({ paidAmount: 2_000_000_000, currency: 'KRW' });
+      expect(() =>
+        budget.addExpense({ ...won, id: '3', paidAmount: 1.5e12, amount: 1_048_951_048.95 }),
+      ).toThrow(RangeError);
     });
 
     it('keeps the payment through an edit of its description, and drops it for dollars', () => {
@@ -569,7 +642,7 @@ describe('BudgetService', () => {
           amount: 89.999,
           date: '2026-12-24',
         }),
-      ).toBe(true);
+      ).toEqual({ kind: 'saved' });
       expect(JSON.parse(store.values.get(EXPENSES) ?? '')).toEqual([
         expense({ id: '7', description: 'Lunch' }),
         { id: '7', category: 'flights', description: 'Hop', amount: 90, date: '2026-12-24' },
@@ -587,13 +660,41 @@ describe('BudgetService', () => {
       expect(budget.getExpenses()[place]).toBe(removed);
     });
 
+    it('puts a removed expense back once, however often it is asked', () => {
+      const budget = open({ [EXPENSES]: twins });
+      const before = store.values.get(EXPENSES);
+      const dinner = budget.getExpenses()[1];
+      const place = budget.removeExpense(dinner);
+      expect(budget.restoreExpense(dinner, place)).toBe(true);
+      const set = vi.spyOn(store, 'set');
+      expect(budget.restoreExpense(dinner, place)).toBe(false);
+      expect(budget.restoreExpense(dinner, 0)).toBe(false);
+      expect(set).not.toHaveBeenCalled();
+      expect(store.values.get(EXPENSES)).toBe(before);
+      expect(budget.getTotalByCategory('food')).toBe(120);
+    });
+
+    it('keeps an expense it could not put back, to be put back once the store writes again', () => {
+      const budget = open({ [EXPENSES]: twins });
+      const before = store.values.get(EXPENSES);
+      const dinner = budget.getExpenses()[1];
+      const place = budget.removeExpense(dinner);
+      store.failWrites = true;
+      expect(() => budget.restoreExpense(dinner, place)).toThrow('QuotaExceededError');
+      expect(budget.getExpenses()).not.toContain(dinner);
+      store.failWrites = false;
+      expect(budget.restoreExpense(dinner, place)).toBe(true);
+      expect(store.values.get(EXPENSES)).toBe(before);
+    });
+
     it('gives -1 and writes nothing for an expense that is no longer stored', () => {
       const budget = open({ [EXPENSES]: twins });
       const [lunch] = budget.getExpenses();
       budget.removeExpense(lunch);
       const set = vi.spyOn(store, 'set');
       expect(budget.removeExpense(lunch)).toBe(-1);
-      expect(budget.updateExpense(lunch, lunch)).toBe(false);
+      // Its twin is not it, though it shares the id.
+      expect(budget.updateExpense(lunch, lunch)).toEqual({ kind: 'deleted' });
       expect(set).not.toHaveBeenCalled();
     });
   });
@@ -643,8 +744,40 @@ describe('BudgetService', () => {
       const budget = open({ [EXPENSES]: twoStored() });
       const [first] = budget.getExpenses();
       behindItsBack(JSON.stringify([expense({ id: '2', amount: 2.5 })]));
-      expect(budget.updateExpense(first, { ...first, amount: 1 })).toBe(false);
+      expect(budget.updateExpense(first, { ...first, amount: 1 })).toEqual({ kind: 'deleted' });
       expect(budget.getExpenses().map((e) => e.id)).toEqual(['2']);
     });
+
+    const OTHER = {
+      'changed it': [expense({ id: '1', amount: 99 }), expense({ id: '2', amount: 2.5 })],
+      'deleted it': [expense({ id: '2', amount: 2.5 })],
+      'changed another one': [expense({ id: '1' }), expense({ id: '2', amount: 7 })],
+    };
+    it.each([
+      ['changed it', 'changed', false],
+      ['changed it', 'changed', true],
+      ['deleted it', 'deleted', false],
+      ['deleted it', 'deleted', true],
+      ['changed another one', 'saved', false],
+      ['changed another one', 'saved', true],
+    ] as const)(
+      'tells an edit that the other window %s (%s; its event heard: %s)',
+      (what, kind, heard) => {
+        const other = JSON.stringify(OTHER[what]);
+        const budget = open({ [EXPENSES]: twoStored() });
+        const [seen] = budget.getExpenses();
+        if (heard) store.changeElsewhere(EXPENSES, other);
+        else behindItsBack(other);
+        const outcome = budget.updateExpense(seen, { ...seen, description: 'Typed' });
+        expect(outcome.kind).toBe(kind);
+        if (kind === 'saved') {
+          expect(JSON.parse(store.values.get(EXPENSES) ?? '')[0].description).toBe('Typed');
+          return;
+        }
+        // Nothing of the other window's is overwritten, and its version is at hand.
+        expect(store.values.get(EXPENSES)).toBe(other);
+        if (kind === 'changed') expect(outcome).toEqual({ kind, current: budget.getExpenses()[0] });
+      },
+    );
   });
 });

@@ -28,6 +28,15 @@ export interface Expense {
   readonly rateTime?: number;
 }
 
+/**
+ * What became of a change to a listed expense: kept, or not, because another window changed
+ * it since (`current` is its stored version, null when several share its id) or deleted it.
+ */
+export type EditOutcome =
+  | { readonly kind: 'saved' }
+  | { readonly kind: 'changed'; readonly current: Expense | null }
+  | { readonly kind: 'deleted' };
+
 export type RateSourceKind = 'live' | 'last-known' | 'built-in';
 const RATE_SOURCES: readonly string[] = ['live', 'last-known', 'built-in'];
 
@@ -66,18 +75,26 @@ interface Entry {
   readonly json: string;
 }
 
-function readable(value: unknown): value is Expense {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+/**
+ * The stored object with its amount as a number, or null when it is no expense this version can
+ * read. An amount written as a decimal text ("89.50", by an older version or another writer)
+ * is read as its number.
+ */
+function readable(value: unknown): Record<string, unknown> | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const e = value as Record<string, unknown>;
-  return (
+  const stored = e['amount'];
+  const amount = typeof stored === 'string' ? readPlainDecimal(stored) : stored;
+  const ok =
     typeof e['id'] === 'string' &&
     typeof e['category'] === 'string' &&
     typeof e['description'] === 'string' &&
-    typeof e['amount'] === 'number' &&
+    typeof amount === 'number' &&
     // JSON reads 1e400 as Infinity; no sum with such an amount is a figure to show.
-    isHoldable(e['amount']) &&
-    typeof e['date'] === 'string'
-  );
+    isHoldable(amount) &&
+    typeof e['date'] === 'string';
+  if (!ok) return null;
+  return amount === stored ? e : { ...e, amount };
 }
 
 /**
@@ -92,8 +109,9 @@ function paidAbroad(e: Record<string, unknown>): boolean {
     /^[A-Z]{3}$/.test(currency) &&
     currency !== 'USD' &&
     typeof paidAmount === 'number' &&
-    isHoldable(paidAmount) &&
+    // The ceiling is on the dollars: a billion won is some $700,000.
     paidAmount > 0 &&
+    paidAmount <= Number.MAX_SAFE_INTEGER &&
     typeof ratePerUsd === 'number' &&
     Number.isFinite(ratePerUsd) &&
     ratePerUsd > 0 &&
@@ -138,21 +156,25 @@ function entryOf(e: Expense, extras: Entry['extras'] = []): Entry {
   return { expense, extras: kept, json };
 }
 
-function readEntry(value: unknown, source: () => string): Entry {
-  if (!readable(value)) return { expense: null, extras: [], json: source() };
-  const foreign = paidAbroad(value as unknown as Record<string, unknown>);
+function readEntry(stored: unknown, source: () => string): Entry {
+  const value = readable(stored);
+  if (!value) return { expense: null, extras: [], json: source() };
+  const foreign = paidAbroad(value);
   const known: readonly string[] = foreign ? [...MEMBERS, ...FOREIGN_MEMBERS] : MEMBERS;
   const extras = Object.entries(value).filter(([k]) => !known.includes(k));
+  const e = value as unknown as Expense;
   const expense: Expense = foreign
-    ? value
+    ? e
     : {
-        id: value.id,
-        category: value.category,
-        description: value.description,
-        amount: value.amount,
-        date: value.date,
+        id: e.id,
+        category: e.category,
+        description: e.description,
+        amount: e.amount,
+        date: e.date,
       };
-  return entryOf(expense, extras);
+  const entry = entryOf(expense, extras);
+  // An amount stored as text stays as it was stored until the expense itself is changed.
+  return value === stored ? entry : { ...entry, json: source() };
 }
 
 /** The source text of each element of a JSON array text, in order. */
@@ -212,6 +234,12 @@ function plus(sums: Sums, e: Expense): Sums {
   return { spent: sums.spent + cents, byCategory };
 }
 
+function unreadableOf(entries: readonly Entry[]): number {
+  let count = 0;
+  for (const entry of entries) if (!entry.expense) count++;
+  return count;
+}
+
 const listText = (entries: readonly Entry[]) => `[${entries.map((e) => e.json).join(',')}]`;
 
 function shown(entries: readonly Entry[]): readonly Expense[] {
@@ -246,6 +274,7 @@ export class BudgetService {
   // Kept with the list, so an add adds its own cents instead of summing a thousand again.
   private readonly sums = signal<Sums>(sumsOf(this.expenseList()));
   private readonly budget = signal(this.readTotalBudget());
+  private readonly unreadableEntries = signal(unreadableOf(this.entries));
 
   /** The readable stored expenses in stored order; the same list until the next change. */
   readonly expenses = this.expenseList.asReadonly();
@@ -264,6 +293,8 @@ export class BudgetService {
   });
   /** Whole cents per category id; ids nobody spent on are missing. */
   readonly centsByCategory = computed(() => this.sums().byCategory);
+  /** Stored entries kept as they are but neither listed nor counted. */
+  readonly unreadable = this.unreadableEntries.asReadonly();
 
   constructor() {
     const stop = this.store.watch((key) => {
@@ -292,18 +323,24 @@ export class BudgetService {
 
   /**
    * Replaces `expense`, one of the listed ones, with `change`; the id and the members this
-   * version does not know stay. Gives false when the expense is no longer stored.
+   * version does not know stay. Changes nothing when the expense is no longer stored as it
+   * was, and says what became of it.
    */
-  updateExpense(expense: Expense, change: Omit<Expense, 'id'>): boolean {
+  updateExpense(expense: Expense, change: Omit<Expense, 'id'>): EditOutcome {
     const changed = this.kept(change, expense.id);
     const target = this.jsonOf(expense);
-    return this.change((entries) => {
+    const saved = this.change((entries) => {
       const at = this.locate(entries, expense, target);
       if (at < 0) return null;
       const next = entries.slice();
       next[at] = entryOf(changed, entries[at].extras);
       return next;
     });
+    if (saved) return { kind: 'saved' };
+    if (this.removed.has(expense)) return { kind: 'deleted' };
+    const same = this.expenses().filter((e) => e.id === expense.id);
+    if (same.length === 0) return { kind: 'deleted' };
+    return { kind: 'changed', current: same.length === 1 ? same[0] : null };
   }
 
   /**
@@ -323,16 +360,24 @@ export class BudgetService {
     return place;
   }
 
-  /** Puts a removed expense back as it was, at `place` among the listed expenses. */
-  restoreExpense(expense: Expense, place: number): void {
-    const entry = this.removed.get(expense) ?? entryOf(expense);
-    this.change((entries) => {
+  /**
+   * Puts an expense removed by `removeExpense` back as it was, at `place` among the listed
+   * expenses, once: gives false and writes nothing when it is back already. A write that fails
+   * leaves it removed and still to be put back.
+   */
+  restoreExpense(expense: Expense, place: number): boolean {
+    const entry = this.removed.get(expense);
+    if (!entry) return false;
+    const restored = this.change((entries) => {
+      if (entries.includes(entry)) return null;
       let at = 0;
       for (let seen = 0; at < entries.length && seen < place; at++) {
         if (entries[at].expense) seen++;
       }
       return [...entries.slice(0, at), entry, ...entries.slice(at)];
     });
+    this.removed.delete(expense);
+    return restored;
   }
 
   deleteExpense(id: string): void {
@@ -424,6 +469,7 @@ export class BudgetService {
   /** Shows `entries` with their sums, worked out afresh unless given. */
   private show(entries: readonly Entry[], sums: Sums | null): void {
     this.entries = entries;
+    this.unreadableEntries.set(unreadableOf(entries));
     const list = shown(entries);
     this.expenseList.set(list);
     this.sums.set(sums ?? sumsOf(list));

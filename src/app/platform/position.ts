@@ -12,6 +12,8 @@ export type PositionResult =
 
 /** How long a position may take before the screen gives up on it. */
 export const POSITION_TIMEOUT_MS = 10_000;
+/** How long an unanswered question of the browser's may stay open, should it never show. */
+export const PROMPT_WAIT_MS = 60_000;
 
 /**
  * The device's position, asked for only when the traveller taps something that needs it.
@@ -23,14 +25,26 @@ export interface PositionSource {
 
 type Plugin = typeof import('@capacitor/geolocation');
 
-/** A GeolocationPositionError's code, or a Capacitor plugin error's message, as a failure. */
+/**
+ * The plugin's error codes ("OS-PLUG-GLOC-0003") that say why: refused or restricted by the
+ * traveller or the device's settings, and the plugin's own time limit. Others mean no position.
+ */
+const PLUGIN_FAILURES: Readonly<Record<string, PositionFailure>> = {
+  '0003': 'denied',
+  '0008': 'denied',
+  '0010': 'timeout',
+};
+
+/** A GeolocationPositionError's code, or a Capacitor plugin error's code or message, as a failure. */
 export function failureOf(error: unknown): PositionFailure {
   const code = (error as { code?: unknown } | null)?.code;
   if (code === 1) return 'denied';
   if (code === 3) return 'timeout';
+  const plugin = typeof code === 'string' ? /^OS-PLUG-GLOC-(\d{4})$/.exec(code) : null;
+  if (plugin) return PLUGIN_FAILURES[plugin[1]] ?? 'unavailable';
   const message = String((error as { message?: unknown } | null)?.message ?? '').toLowerCase();
-  if (/denied|permission/.test(message)) return 'denied';
-  if (/time ?out/.test(message)) return 'timeout';
+  if (/denied|permission|restricted/.test(message)) return 'denied';
+  if (/time ?out|in time/.test(message)) return 'timeout';
   return 'unavailable';
 }
 
@@ -46,16 +60,35 @@ export function positionOf(lat: unknown, lng: unknown): PositionResult {
     : { ok: false, reason: 'unavailable' };
 }
 
-/** The browser's geolocation, with our own deadline in case the browser never answers. */
+/** The one question of the Permissions API used here: is the browser about to ask the traveller? */
+export type PermissionQuery = (descriptor: { name: 'geolocation' }) => Promise<PermissionStatus>;
+
+/**
+ * The browser's geolocation, with our own deadline in case the browser never answers. While the
+ * browser is asking the traveller, the deadline waits for the answer, as the browser's own does:
+ * a traveller who reads the question for ten seconds is not told that finding them took too long.
+ */
 export function browserPosition(
   geolocation: Geolocation | undefined,
   timeoutMs = POSITION_TIMEOUT_MS,
+  queryPermission?: PermissionQuery,
 ): Promise<PositionResult> {
   if (!geolocation) return Promise.resolve({ ok: false, reason: 'unavailable' });
   return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve({ ok: false, reason: 'timeout' }), timeoutMs);
-    const done = (result: PositionResult) => {
+    let settled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let status: PermissionStatus | undefined;
+    const startClock = (ms = timeoutMs) => {
+      if (settled) return;
       clearTimeout(timer);
+      timer = setTimeout(() => done({ ok: false, reason: 'timeout' }), ms);
+    };
+    const answered = () => startClock();
+    const done = (result: PositionResult) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      status?.removeEventListener('change', answered);
       resolve(result);
     };
     try {
@@ -66,7 +99,18 @@ export function browserPosition(
       );
     } catch (error) {
       done({ ok: false, reason: failureOf(error) });
+      return;
     }
+    if (!queryPermission) return startClock();
+    queryPermission({ name: 'geolocation' }).then(
+      (answer) => {
+        if (answer.state !== 'prompt') return startClock();
+        status = answer;
+        status.addEventListener('change', answered, { once: true });
+        startClock(PROMPT_WAIT_MS);
+      },
+      () => startClock(),
+    );
   });
 }
 
@@ -74,10 +118,15 @@ export const POSITION = new InjectionToken<PositionSource>('POSITION', {
   providedIn: 'root',
   factory: () => {
     const platform = inject(PLATFORM_NAME);
-    const geolocation = inject(DOCUMENT).defaultView?.navigator.geolocation;
+    const navigator = inject(DOCUMENT).defaultView?.navigator;
+    const geolocation = navigator?.geolocation;
+    const permissions = navigator?.permissions;
+    const queryPermission = permissions && ((d: { name: 'geolocation' }) => permissions.query(d));
     return {
       current: async () => {
-        if (platform() === 'web') return browserPosition(geolocation);
+        if (platform() === 'web') {
+          return browserPosition(geolocation, POSITION_TIMEOUT_MS, queryPermission);
+        }
         try {
           // The plugin, and Capacitor's runtime with it, is fetched on the first tap that needs it.
           const { Geolocation }: Plugin = await import('@capacitor/geolocation');

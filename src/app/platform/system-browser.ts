@@ -1,6 +1,11 @@
 import { InjectionToken } from '@angular/core';
 
-/** Opens an address in a new window of the system browser ("_blank", or "_system" on phones). */
+/**
+ * Opens an address in a new window of the system browser ("_blank", or "_system" on phones).
+ * In the phone apps the web view opens no window of its own: Capacitor hands an address outside
+ * the app to the system (an Android view intent, iOS's UIApplication.open), so a geo: address
+ * reaches the maps app and an https one the browser, or the app that claims it.
+ */
 export interface SystemBrowser {
   open(url: string, target: string): void;
 }

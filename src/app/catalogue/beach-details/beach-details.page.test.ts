@@ -112,7 +112,7 @@ describe('BeachDetailsPage', () => {
     );
     button?.click();
     expect(opened).toEqual([
-      ['https://maps.test/maps/search/?api=1&query=20.7522,-156.988', '_blank'],
+      ['https://maps.test/maps/search/?api=1&query=20.7347,-156.9644', '_blank'],
     ]);
   });
 

@@ -18,14 +18,15 @@ import { closeCircle } from '../../shared/icons/close-circle';
 import { informationCircleOutline } from '../../shared/icons/information-circle-outline';
 import { locationOutline } from '../../shared/icons/location-outline';
 import { timeOutline } from '../../shared/icons/time-outline';
-import { SETTINGS } from '../../platform/settings';
-import { SYSTEM_BROWSER } from '../../platform/system-browser';
 import { assetUrl } from '../../shared/asset-url';
 import type { Beach } from '../beach';
 import { BeachesService } from '../beaches.service';
 import { getIslandColor } from '../island-color';
-import { mapSearchUrl } from '../../shared/map-link';
+import { DIRECTIONS } from '../../shared/map-link';
+import { BookAheadComponent } from '../book-ahead.component';
+import { OpenStatusComponent } from '../open-status.component';
 import { SaveButtonComponent } from '../save-button.component';
+import { SunTimesComponent } from '../sun-times.component';
 
 @Component({
   selector: 'app-beach-details',
@@ -42,6 +43,9 @@ import { SaveButtonComponent } from '../save-button.component';
     IonList,
     IonItem,
     SaveButtonComponent,
+    OpenStatusComponent,
+    SunTimesComponent,
+    BookAheadComponent,
   ],
   templateUrl: './beach-details.page.html',
   styleUrl: './beach-details.page.scss',
@@ -50,8 +54,7 @@ import { SaveButtonComponent } from '../save-button.component';
 export class BeachDetailsPage implements OnInit {
   readonly route = inject(ActivatedRoute);
   readonly beachesService = inject(BeachesService);
-  private readonly browser = inject(SYSTEM_BROWSER);
-  private readonly settings = inject(SETTINGS);
+  private readonly directions = inject(DIRECTIONS);
   private readonly router = inject(Router);
 
   protected readonly beach = signal<Beach | undefined>(undefined);
@@ -83,10 +86,6 @@ export class BeachDetailsPage implements OnInit {
 
   openMap(): void {
     const beach = this.beach();
-    if (!beach) return;
-    this.browser.open(
-      mapSearchUrl(this.settings.mapSearchBaseUrl, beach.location.coordinates),
-      '_blank',
-    );
+    if (beach) this.directions.open(beach.location.coordinates, beach.name);
   }
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { POSITION, PositionResult } from '../../platform/position';
 import { provideIonic } from '../../shell/ionic';
 import { FakeViewport } from '../fake-viewport';
 import { BeachesPage } from './beaches.page';
@@ -16,8 +17,14 @@ beforeEach(() => {
   viewport.install();
 });
 
-function setUp() {
-  TestBed.configureTestingModule({ providers: [provideRouter([]), provideIonic()] });
+function setUp(position: PositionResult = { ok: false, reason: 'unavailable' }) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      provideIonic(),
+      { provide: POSITION, useValue: { current: () => Promise.resolve(position) } },
+    ],
+  });
   const fixture = TestBed.createComponent(BeachesPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
@@ -38,7 +45,11 @@ function setUp() {
     await fixture.whenStable();
     fixture.detectChanges();
   };
-  return { fixture, page, root, island, search, cards, shown, scrollThrough };
+  const nearestFirst = async () => {
+    root.querySelector<HTMLButtonElement>('app-distance-toggle button')!.click();
+    await fixture.whenStable();
+  };
+  return { fixture, page, root, island, search, cards, shown, scrollThrough, nearestFirst };
 }
 
 describe('BeachesPage filters', () => {
@@ -219,6 +230,43 @@ describe('BeachesPage cards', () => {
     expect(excerpt).toBe(`${first.description.slice(0, 120)}...`.trim());
     expect(cards()[0].querySelector('img')?.getAttribute('src')).toBe(
       'assets/beach/output_images/waikiki%20beach.webp',
+    );
+  });
+});
+
+describe('BeachesPage nearest first', () => {
+  const HILO: PositionResult = { ok: true, coords: { lat: 19.7071, lng: -155.0885 } };
+
+  it("sorts what the island and the search leave, with each card's distance", async () => {
+    const { root, shown, island, search, nearestFirst, scrollThrough } = setUp(HILO);
+    await nearestFirst();
+    expect(shown().slice(0, 3)).toEqual(['punaluu', 'hapuna', 'kaanapali']);
+    await scrollThrough();
+    const distances = Array.from(root.querySelectorAll('.distance')).map((d) => d.textContent);
+    expect(distances.slice(0, 3)).toEqual(['48 mi', '52 mi', '134 mi']);
+    expect(distances).toHaveLength(8);
+
+    search('snorkel');
+    expect(shown()).toEqual(['hapuna', 'kaanapali', 'kaunolu', 'lanikai', 'poipu']);
+    island('oahu');
+    expect(shown()).toEqual(['lanikai']);
+    search('');
+    expect(shown()).toEqual(['lanikai', 'waikiki']);
+
+    await nearestFirst();
+    expect(shown()).toEqual(['waikiki', 'lanikai']);
+    expect(root.querySelector('.distance')).toBeNull();
+  });
+
+  it('keeps the grid as it was when the position does not come', async () => {
+    const { root, shown, nearestFirst } = setUp({ ok: false, reason: 'timeout' });
+    await nearestFirst();
+    expect(shown()[0]).toBe('waikiki');
+    expect(root.querySelector('app-distance-toggle button')?.getAttribute('aria-pressed')).toBe(
+      'false',
+    );
+    expect(root.querySelector('app-distance-toggle [role="status"]')?.textContent).toBe(
+      'Finding your location took too long. Try again in a moment.',
     );
   });
 });

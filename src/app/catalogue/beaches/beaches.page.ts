@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,9 +21,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { sunnyOutline } from '../../shared/icons/sunny-outline';
 import { assetUrl } from '../../shared/asset-url';
+import { DistanceSort, DistanceToggleComponent } from '../../shared/distance-toggle.component';
 import type { Beach } from '../beach';
 import { BeachesService } from '../beaches.service';
 import { getIslandColor } from '../island-color';
+import { OpenStatusComponent } from '../open-status.component';
 import { SaveButtonComponent } from '../save-button.component';
 
 const EXCERPT_LENGTH = 120;
@@ -45,7 +54,9 @@ function eventValue(event: Event): string {
     IonSegmentButton,
     IonLabel,
     IonIcon,
+    DistanceToggleComponent,
     SaveButtonComponent,
+    OpenStatusComponent,
   ],
   templateUrl: './beaches.page.html',
   styleUrl: './beaches.page.scss',
@@ -59,6 +70,11 @@ export class BeachesPage implements OnInit {
   protected readonly selectedIsland = signal('all');
   protected readonly searchTerm = signal('');
   protected readonly islands = ['All', 'Oahu', 'Maui', 'Kauai', 'Big Island', 'Lanai', 'Molokai'];
+  /** "Nearest first": sorts what the filters leave while on, and gives each card its distance. */
+  protected readonly distances = new DistanceSort();
+  protected readonly shownBeaches = computed(() =>
+    this.distances.sort(this.filteredBeaches(), (beach) => beach.location.coordinates),
+  );
 
   protected readonly assetUrl = assetUrl;
   /** Cards drawn with the screen; the rest are drawn as they come near the viewport. */

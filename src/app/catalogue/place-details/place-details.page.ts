@@ -29,14 +29,16 @@ import { locationOutline } from '../../shared/icons/location-outline';
 import { navigateOutline } from '../../shared/icons/navigate-outline';
 import { timeOutline } from '../../shared/icons/time-outline';
 import { DEBUG_LOG } from '../../platform/debug-log';
-import { SETTINGS } from '../../platform/settings';
 import { isWebAddress, SYSTEM_BROWSER } from '../../platform/system-browser';
 import { assetUrl } from '../../shared/asset-url';
-import { mapSearchUrl } from '../../shared/map-link';
+import { DIRECTIONS } from '../../shared/map-link';
 import type { Place } from '../place';
 import { PlacesService } from '../places.service';
 import { getRatingStars, STAR_ICONS, StarKind } from '../rating-stars';
+import { BookAheadComponent } from '../book-ahead.component';
+import { OpenStatusComponent } from '../open-status.component';
 import { SaveButtonComponent } from '../save-button.component';
+import { SunTimesComponent } from '../sun-times.component';
 
 @Component({
   selector: 'app-place-details',
@@ -55,6 +57,9 @@ import { SaveButtonComponent } from '../save-button.component';
     IonItem,
     IonLabel,
     SaveButtonComponent,
+    OpenStatusComponent,
+    SunTimesComponent,
+    BookAheadComponent,
   ],
   templateUrl: './place-details.page.html',
   styleUrl: './place-details.page.scss',
@@ -65,7 +70,7 @@ export class PlaceDetailsPage implements OnInit {
   private readonly router = inject(Router);
   private readonly placesService = inject(PlacesService);
   private readonly browser = inject(SYSTEM_BROWSER);
-  private readonly settings = inject(SETTINGS);
+  private readonly directions = inject(DIRECTIONS);
   private readonly log = inject(DEBUG_LOG);
 
   protected readonly place = signal<Place | undefined>(undefined);
@@ -112,9 +117,8 @@ export class PlaceDetailsPage implements OnInit {
   }
 
   openMap(): void {
-    const coords = this.place()?.coords;
-    if (!coords) return;
-    this.browser.open(mapSearchUrl(this.settings.mapSearchBaseUrl, coords), '_blank');
+    const place = this.place();
+    if (place) this.directions.open(place.coords, place.name);
   }
 
   openWebsite(): void {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEBUG_LOG, RecordingLog } from '../../platform/debug-log';
+import { POSITION, PositionResult } from '../../platform/position';
 import { provideIonic } from '../../shell/ionic';
 import { PlacesService } from '../places.service';
 import { SavedPlacesService } from '../saved-places.service';
@@ -19,10 +20,19 @@ afterEach(() => {
 });
 
 /** The page as Ionic's outlet shows it: created, drawn, then told it is on show. */
-function setUp({ entered = true } = {}) {
+function setUp({
+  entered = true,
+  position,
+}: { entered?: boolean; position?: PositionResult } = {}) {
   const log = new RecordingLog();
+  const asked = vi.fn(() => Promise.resolve(position ?? { ok: false, reason: 'unavailable' }));
   TestBed.configureTestingModule({
-    providers: [provideRouter([]), provideIonic(), { provide: DEBUG_LOG, useValue: log }],
+    providers: [
+      provideRouter([]),
+      provideIonic(),
+      { provide: DEBUG_LOG, useValue: log },
+      { provide: POSITION, useValue: { current: asked } },
+    ],
   });
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
@@ -52,7 +62,28 @@ function setUp({ entered = true } = {}) {
       .click();
     TestBed.tick();
   };
-  return { fixture, root, log, navigate, cards, names, card, tabs, select, pass };
+  const nearestFirst = async () => {
+    root.querySelector<HTMLButtonElement>('app-distance-toggle button')!.click();
+    await Promise.resolve();
+    TestBed.tick();
+  };
+  const distances = () =>
+    cards().map((c) => c.querySelector('.distance')?.textContent?.trim() ?? null);
+  return {
+    fixture,
+    root,
+    log,
+    navigate,
+    cards,
+    names,
+    card,
+    tabs,
+    select,
+    pass,
+    asked,
+    nearestFirst,
+    distances,
+  };
 }
 
 describe('PlacesPage filter', () => {
@@ -292,5 +323,55 @@ describe('PlacesPage cards', () => {
     expect(heart.getAttribute('aria-pressed')).toBe('true');
     expect(TestBed.inject(SavedPlacesService).isSaved({ kind: 'place', id: '11' })).toBe(true);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('PlacesPage nearest first', () => {
+  const HILO: PositionResult = { ok: true, coords: { lat: 19.7071, lng: -155.0885 } };
+
+  it('asks for the position only when tapped, then sorts the cards and shows their distances', async () => {
+    const { names, distances, nearestFirst, asked } = setUp({ position: HILO });
+    expect(asked).not.toHaveBeenCalled();
+    expect(distances().every((d) => d === null)).toBe(true);
+
+    await nearestFirst();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(names().slice(0, 3)).toEqual([
+      'Hawaii Volcanoes National Park',
+      'Road to Hana',
+      'Haleakala National Park',
+    ]);
+    expect(distances().slice(0, 3)).toEqual(['24 mi', '99 mi', '102 mi']);
+    expect(names()).toHaveLength(12);
+
+    await nearestFirst();
+    expect(names()[0]).toBe('Diamond Head State Monument');
+    expect(names()[11]).toBe('Honolulu Museum of Art');
+    expect(distances().every((d) => d === null)).toBe(true);
+  });
+
+  it('keeps sorting what a new category shows, and the category order once off', async () => {
+    const { names, distances, nearestFirst, select } = setUp({ position: HILO });
+    await nearestFirst();
+    await select('National Parks');
+    expect(names()).toEqual(['Hawaii Volcanoes National Park', 'Haleakala National Park']);
+    await select('Beaches');
+    expect(names()).toEqual(["Ka'anapali Beach", 'Waikiki Beach']);
+    expect(distances()).toEqual(['134 mi', '208 mi']);
+    await nearestFirst();
+    expect(names()).toEqual(['Waikiki Beach', "Ka'anapali Beach"]);
+  });
+
+  it('leaves the cards in their order when the position is refused, and says how to allow it', async () => {
+    const { root, names, distances, nearestFirst } = setUp({
+      position: { ok: false, reason: 'denied' },
+    });
+    const before = names();
+    await nearestFirst();
+    expect(names()).toEqual(before);
+    expect(distances().every((d) => d === null)).toBe(true);
+    expect(root.querySelector('app-distance-toggle [role="status"]')?.textContent).toContain(
+      "Allow it in your browser's or phone's settings",
+    );
   });
 });

@@ -19,6 +19,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DEBUG_LOG } from '../../platform/debug-log';
 import { assetUrl } from '../../shared/asset-url';
+import { DistanceSort, DistanceToggleComponent } from '../../shared/distance-toggle.component';
 import {
   CategorySegmentComponent,
   SegmentChange,
@@ -27,6 +28,7 @@ import {
 import type { Place } from '../place';
 import { PlacesService } from '../places.service';
 import { getRatingStars, StarKind } from '../rating-stars';
+import { OpenStatusComponent } from '../open-status.component';
 import { SaveButtonComponent } from '../save-button.component';
 
 /**
@@ -54,7 +56,9 @@ const SHOWN_FALLBACK_MS = 1000;
     IonTitle,
     IonContent,
     CategorySegmentComponent,
+    DistanceToggleComponent,
     SaveButtonComponent,
+    OpenStatusComponent,
   ],
   templateUrl: './places.page.html',
   styleUrl: './places.page.scss',
@@ -87,8 +91,10 @@ export class PlacesPage implements OnInit, OnDestroy {
    * batches once it has been painted, each batch in a task of its own.
    */
   private readonly drawnCount = signal(firstViewCount(inject(DOCUMENT).defaultView));
+  /** "Nearest first": sorts the filtered places while on, and gives each card its distance. */
+  protected readonly distances = new DistanceSort();
   protected readonly shownPlaces = computed(() =>
-    this.filteredPlaces().slice(0, this.drawnCount()),
+    this.distances.sort(this.filteredPlaces(), (place) => place.coords).slice(0, this.drawnCount()),
   );
 
   protected readonly assetUrl = assetUrl;

@@ -1,16 +1,37 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { afterEach, describe, expect, it } from 'vitest';
+import { POSITION, PositionResult } from '../../platform/position';
 import { AppSettings, SETTINGS } from '../../platform/settings';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
 import { provideIonic } from '../../shell/ionic';
 import { buttonsNamed, texts, typeInto } from '../../testing/dom';
 import { AirportsPage } from './airports.page';
 
-async function setUp() {
+afterEach(() => {
+  delete (Element.prototype as Partial<Element>).scrollIntoView;
+});
+
+const LAHAINA: PositionResult = { ok: true, coords: { lat: 20.8783, lng: -156.6825 } };
+
+async function setUp({
+  query = {},
+  position = LAHAINA,
+}: { query?: Record<string, string>; position?: PositionResult } = {}) {
   const opened: [string, string][] = [];
+  const scrolled: string[] = [];
+  // jsdom cannot scroll; this records what the screen brings into view.
+  Element.prototype.scrollIntoView = function (this: Element) {
+    scrolled.push(this.getAttribute('data-id') ?? this.tagName);
+  };
   TestBed.configureTestingModule({
     providers: [
       provideIonic(),
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+      },
+      { provide: POSITION, useValue: { current: () => Promise.resolve(position) } },
       {
         provide: SETTINGS,
         useValue: { mapSearchBaseUrl: 'https://maps.example.test' } as AppSettings,
@@ -29,7 +50,14 @@ async function setUp() {
     await fixture.whenStable();
   };
   const codes = () => texts(el, '.code');
-  return { el, opened, search, codes };
+  const distances = () => texts(el, '.airport-head .distance');
+  const nearestFirst = async () => {
+    el.querySelector<HTMLButtonElement>('app-distance-toggle button')!.click();
+    await fixture.whenStable();
+  };
+  const expanded = () =>
+    (el.querySelector('ion-accordion-group') as (HTMLElement & { value?: unknown }) | null)?.value;
+  return { el, opened, search, codes, distances, nearestFirst, expanded, scrolled };
 }
 
 // Rendering seven accordions under jsdom can pass 5 s on a loaded machine.
@@ -53,5 +81,30 @@ describe('AirportsPage', { timeout: 20_000 }, () => {
     expect(opened).toEqual([
       ['https://maps.example.test/maps/search/?api=1&query=20.8986,-156.4305', '_blank'],
     ]);
+  });
+
+  it('sorts the airports nearest first with their distances, the search still applying', async () => {
+    const { search, codes, distances, nearestFirst } = await setUp();
+    await nearestFirst();
+    expect(codes()).toEqual(['OGG', 'LNY', 'MKK', 'HNL', 'KOA', 'ITO', 'LIH']);
+    expect(distances()).toEqual(['16 mi', '19 mi', '33 mi', '86 mi', '89 mi', '133 mi', '187 mi']);
+    await search('big');
+    expect(codes()).toEqual(['KOA', 'ITO']);
+    await search('');
+    await nearestFirst();
+    expect(codes()).toEqual(['HNL', 'OGG', 'KOA', 'ITO', 'LIH', 'MKK', 'LNY']);
+    expect(distances()).toEqual([]);
+  });
+
+  it('opens the airport the address names, and scrolls it into view', async () => {
+    const { expanded, scrolled } = await setUp({ query: { open: 'koa' } });
+    expect(expanded()).toBe('koa');
+    expect(scrolled).toEqual(['koa']);
+  });
+
+  it.each([['KOA'], ['nope'], ['']])('opens none for "open=%s"', async (open) => {
+    const { expanded, scrolled } = await setUp({ query: { open } });
+    expect(expanded()).toBeFalsy();
+    expect(scrolled).toEqual([]);
   });
 });

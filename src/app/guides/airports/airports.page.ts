@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -22,11 +32,12 @@ import { informationCircleOutline } from '../../shared/icons/information-circle-
 import { locationOutline } from '../../shared/icons/location-outline';
 import { mapOutline } from '../../shared/icons/map-outline';
 import { navigateOutline } from '../../shared/icons/navigate-outline';
-import { mapSearchUrl } from '../../shared/map-link';
-import { SETTINGS } from '../../platform/settings';
-import { SYSTEM_BROWSER } from '../../platform/system-browser';
+import { DistanceSort, DistanceToggleComponent } from '../../shared/distance-toggle.component';
+import { DIRECTIONS } from '../../shared/map-link';
 import { Airport } from '../airport';
 import { AirportsService, filterAirports } from '../airports.service';
+
+type ReadyElement = HTMLElement & { componentOnReady?: () => Promise<unknown> };
 
 @Component({
   selector: 'app-airports',
@@ -46,6 +57,7 @@ import { AirportsService, filterAirports } from '../airports.service';
     IonChip,
     IonList,
     IonButton,
+    DistanceToggleComponent,
   ],
   templateUrl: './airports.page.html',
   styleUrl: './airports.page.scss',
@@ -53,14 +65,23 @@ import { AirportsService, filterAirports } from '../airports.service';
 })
 export class AirportsPage implements OnInit {
   readonly airportsService = inject(AirportsService);
-  private readonly settings = inject(SETTINGS);
-  private readonly browser = inject(SYSTEM_BROWSER);
+  private readonly directions = inject(DIRECTIONS);
+  private readonly route = inject(ActivatedRoute);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly airports = signal<readonly Airport[]>([]);
   readonly filteredAirports = signal<Airport[]>([]);
   readonly searchTerm = signal('');
+  /** The airport opened when the screen shows, from the address's "open" (map and search). */
+  protected readonly openedId = signal<string | undefined>(undefined);
+  /** "Nearest first": sorts what the search leaves while on, and gives each airport its distance. */
+  protected readonly distances = new DistanceSort();
+  protected readonly shownAirports = computed(() =>
+    this.distances.sort(this.filteredAirports(), (airport) => airport.coordinates),
+  );
 
   constructor() {
+    afterNextRender(() => void this.scrollToOpened());
     addIcons({
       airplaneOutline,
       businessOutline,
@@ -75,6 +96,13 @@ export class AirportsPage implements OnInit {
   ngOnInit(): void {
     this.airports.set(this.airportsService.getAllAirports());
     this.filteredAirports.set([...this.airports()]);
+    const wanted = this.route.snapshot.queryParamMap.get('open');
+    this.openedId.set(this.airports().find((airport) => airport.id === wanted)?.id);
+  }
+
+  /** Ionic's outlet calls this once the screen is on show; the sections above have their height. */
+  ionViewDidEnter(): void {
+    void this.scrollToOpened();
   }
 
   onSearchInput(event: Event): void {
@@ -87,7 +115,17 @@ export class AirportsPage implements OnInit {
     this.filteredAirports.set(filterAirports(this.airports(), this.searchTerm()));
   }
 
+  /** Brings the opened airport to the top, once every section above it has drawn its header. */
+  private async scrollToOpened(): Promise<void> {
+    const id = this.openedId();
+    if (!id) return;
+    const host = this.host.nativeElement;
+    const sections = Array.from(host.querySelectorAll<ReadyElement>('ion-accordion, ion-item'));
+    await Promise.all(sections.map((section) => section.componentOnReady?.()));
+    host.querySelector(`ion-accordion[data-id="${id}"]`)?.scrollIntoView?.({ block: 'start' });
+  }
+
   openMap(airport: Airport): void {
-    this.browser.open(mapSearchUrl(this.settings.mapSearchBaseUrl, airport.coordinates), '_blank');
+    this.directions.open(airport.coordinates, airport.name);
   }
 }

@@ -1,13 +1,22 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { describe, expect, it, vi } from 'vitest';
 import { provideIonic } from '../../shell/ionic';
 import { buttonNamed, chooseSegment, texts } from '../../testing/dom';
 import { DosDontsPage } from './dosdonts.page';
 
 Element.prototype.scrollTo ??= () => undefined;
 
-async function setUp() {
-  TestBed.configureTestingModule({ providers: [provideIonic()] });
+async function setUp(query: Record<string, string> = {}) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonic(),
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+      },
+    ],
+  });
   const fixture = TestBed.createComponent(DosDontsPage);
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
@@ -24,7 +33,12 @@ async function setUp() {
     chooseSegment(el.querySelector('ion-segment')!, value);
     await fixture.whenStable();
   };
-  return { el, cards, press, choose };
+  const landed = () =>
+    Array.from(el.querySelectorAll('ion-item.landed')).map((item) => ({
+      title: item.querySelector('h3')?.textContent?.trim(),
+      current: item.getAttribute('aria-current'),
+    }));
+  return { el, cards, press, choose, landed };
 }
 
 describe('DosDontsPage', () => {
@@ -58,5 +72,42 @@ describe('DosDontsPage', () => {
     const { cards, choose } = await setUp();
     await choose(undefined);
     expect(cards()[0].title).toBe('Things You Should Do');
+  });
+
+  it.each([
+    ['donts3', 'Things to Avoid', "Don't hike closed or illegal trails"],
+    ['dos8', 'Things You Should Do', 'Ask before photographing people'],
+    ['dos1', 'Things You Should Do', 'Learn a few Hawaiian words'],
+  ])('lands on %s: its side shown, the entry marked and scrolled to', async (id, title, entry) => {
+    const scrolled = vi.fn();
+    const original = Element.prototype.scrollIntoView;
+    Element.prototype.scrollIntoView = scrolled;
+    try {
+      const { cards, landed } = await setUp({ open: id });
+      expect(cards()[0].title).toBe(title);
+      expect(landed()).toEqual([{ title: entry, current: 'true' }]);
+      expect(scrolled).toHaveBeenCalledTimes(1);
+      expect((scrolled.mock.contexts[0] as Element).querySelector('h3')?.textContent).toContain(
+        entry,
+      );
+    } finally {
+      Element.prototype.scrollIntoView = original;
+    }
+  });
+
+  it.each([['donts9'], ['dos0'], ['DOS1'], ['dos01'], ['dos1 '], ['']])(
+    'ignores %j, which names no entry',
+    async (id) => {
+      const { cards, landed } = await setUp({ open: id });
+      expect(cards()[0].title).toBe('Things You Should Do');
+      expect(landed()).toEqual([]);
+    },
+  );
+
+  it('drops the mark on the other side', async () => {
+    const { press, landed } = await setUp({ open: 'donts2' });
+    expect(landed()).toHaveLength(1);
+    await press("Do's");
+    expect(landed()).toEqual([]);
   });
 });

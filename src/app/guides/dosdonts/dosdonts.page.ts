@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -14,9 +24,16 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DONTS, DOS, ETIQUETTE_INTRO, ISLAND_ETIQUETTE, ISLAND_ETIQUETTE_LEAD } from './etiquette';
-
-type Segment = 'dos' | 'donts';
+import {
+  DONTS,
+  DOS,
+  ETIQUETTE_INTRO,
+  etiquetteId,
+  EtiquetteList,
+  findEtiquette,
+  ISLAND_ETIQUETTE,
+  ISLAND_ETIQUETTE_LEAD,
+} from './etiquette';
 
 @Component({
   selector: 'app-dosdonts',
@@ -41,17 +58,38 @@ type Segment = 'dos' | 'donts';
   styleUrl: './dosdonts.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DosDontsPage {
+export class DosDontsPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   protected readonly intro = ETIQUETTE_INTRO;
   protected readonly islandLead = ISLAND_ETIQUETTE_LEAD;
   protected readonly islands = ISLAND_ETIQUETTE;
 
-  readonly selectedSegment = signal<Segment>('dos');
+  readonly selectedSegment = signal<EtiquetteList>('dos');
   protected readonly shownList = computed(() =>
     this.selectedSegment() === 'dos'
       ? { title: 'Things You Should Do', entries: DOS }
       : { title: 'Things to Avoid', entries: DONTS },
   );
+  protected readonly idOf = etiquetteId;
+  /** The entry the address's "open" names (the home search's): its side shown, it in view. */
+  protected readonly landedId = signal<string | undefined>(undefined);
+
+  constructor() {
+    afterNextRender(() => {
+      const id = this.landedId();
+      if (!id) return;
+      const item = this.host.nativeElement.querySelector(`ion-item[data-id="${id}"]`);
+      item?.scrollIntoView?.({ block: 'center', inline: 'nearest' });
+    });
+  }
+
+  ngOnInit(): void {
+    const found = findEtiquette(this.route.snapshot.queryParamMap.get('open'));
+    if (!found) return;
+    this.selectedSegment.set(found.list);
+    this.landedId.set(etiquetteId(found.list, found.index));
+  }
 
   segmentChanged(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;

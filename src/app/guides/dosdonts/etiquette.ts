@@ -94,6 +94,28 @@ export const DONTS: readonly EtiquetteEntry[] = [
   },
 ];
 
+export type EtiquetteList = 'dos' | 'donts';
+
+/**
+ * The address name of an entry, for links that land on it ("donts3"): its list and its place
+ * in that list, counted from 1. The entries themselves carry no id.
+ */
+export function etiquetteId(list: EtiquetteList, index: number): string {
+  return `${list}${index + 1}`;
+}
+
+/** The entry an address names, or nothing for a name of no entry. */
+export function findEtiquette(
+  id: string | null,
+): { list: EtiquetteList; index: number; entry: EtiquetteEntry } | undefined {
+  const match = /^(dos|donts)([1-9]\d?)$/.exec(id ?? '');
+  if (!match) return undefined;
+  const list = match[1] as EtiquetteList;
+  const index = Number(match[2]) - 1;
+  const entry = (list === 'dos' ? DOS : DONTS)[index];
+  return entry ? { list, index, entry } : undefined;
+}
+
 export const ISLAND_ETIQUETTE_LEAD =
   'Each island has its own pace and customs. A few pointers for the places you may visit:';
 

@@ -33,16 +33,19 @@
  * - the Visitor Aloha Society line 808-926-8274: the society's number in "Visitor Aloha Society
  *   of Hawaii Honored", Hawaii State House of Representatives blog,
  *   http://hawaiihouseblog.blogspot.com/2007/11/visitor-aloha-society-of-hawaii-honored.html,
- *   but that note is from 2007 and no current page of the society's was at hand;
- * - The Queen's Medical Center (emergency department at 1301 Punchbowl Street, open 24 hours:
- *   "Emergency", Queen's, https://queens.org/locations/hospitals/qmc/services/emergency, with no
- *   phone number) and Wilcox Medical Center in Lihue (its numbers appear only on travel and
- *   directory sites, not on a Wilcox or Hawaii Pacific Health page), so neither hospital is listed.
- * Searched again on 2026-12-24 (hospital, health-system, Department of Health trauma-system and
- * county emergency-management pages; the numbers 691-1000 and 245-1100 on their own): the
- * Queen's pages at hand give its address and 24-hour emergency department but no main or
- * emergency number, Wilcox's 245-1100 appears only on a visitor-activity site, and no Honolulu
- * police or Visitor Aloha Society page gives its number, so all four stay as they were.
+ *   but that note is from 2007 and no current page of the society's was at hand.
+ * Searched again on 2026-12-24: no Honolulu police or Visitor Aloha Society page gives its
+ * number, so both stay as they were.
+ * Checked on 2027-01-04:
+ * - The Queen's Medical Center, 1301 Punchbowl St, Honolulu, 808-538-9011, and Wilcox Medical
+ *   Center, 3-3420 Kuhio Highway, Lihue, 808-245-1103 (the file names it Wilcox Memorial
+ *   Hospital), both with emergency services: Centers for Medicare & Medicaid Services, "Hospital
+ *   General Information", rows 120001 and 120014, in an older public copy,
+ *   https://github.com/tomasonjo/hospitals-neo4j/blob/10dda53aa73a5b5a1cc16a935e13e8b197072995/Hospital%20General%20Information.csv;
+ *   the Queen's emergency department is open 24 hours: "Emergency", Queen's,
+ *   https://queens.org/locations/hospitals/qmc/services/emergency
+ * - The four police lines carry "non-emergency" in their names, so that none of them reads as a
+ *   way to get help in an emergency, which is 911 alone.
  */
 /** One number of the emergency screen; `number` is shown as written and dialled in full international form. */
 export interface EmergencyContact {
@@ -56,25 +59,25 @@ export const MAIN_EMERGENCY_NUMBER = '911';
 
 export const ISLAND_SERVICES: readonly EmergencyContact[] = [
   {
-    title: 'Oahu Emergency Services',
+    title: 'Honolulu Police (non-emergency)',
     description: 'Honolulu Police Department (non-emergency)',
     number: '808-529-3111',
     icon: 'medkit-outline',
   },
   {
-    title: 'Maui Emergency Services',
+    title: 'Maui Police (non-emergency)',
     description: 'Maui Police Department (non-emergency)',
     number: '808-244-6400',
     icon: 'medkit-outline',
   },
   {
-    title: 'Big Island Emergency Services',
+    title: 'Hawaii County Police (non-emergency)',
     description: 'Hawaii Police Department (non-emergency)',
     number: '808-935-3311',
     icon: 'medkit-outline',
   },
   {
-    title: 'Kauai Emergency Services',
+    title: 'Kauai Police (non-emergency)',
     description: 'Kauai Police Department (non-emergency)',
     number: '808-241-1711',
     icon: 'medkit-outline',
@@ -123,6 +126,12 @@ export const FURTHER_HELP: readonly EmergencyContact[] = [
     icon: 'boat-outline',
   },
   {
+    title: "The Queen's Medical Center",
+    description: 'Emergency department open 24 hours, on Punchbowl Street in Honolulu',
+    number: '808-538-9011',
+    icon: 'medical-outline',
+  },
+  {
     title: 'Maui Memorial Medical Center',
     description: 'Main emergency hospital of Maui County, in Wailuku',
     number: '808-244-9056',
@@ -132,6 +141,12 @@ export const FURTHER_HELP: readonly EmergencyContact[] = [
     title: 'Hilo Benioff Medical Center',
     description: 'Emergency department of the main hospital of Hawaii County, in Hilo',
     number: '808-932-3900',
+    icon: 'medical-outline',
+  },
+  {
+    title: 'Wilcox Medical Center',
+    description: 'Hospital with an emergency department, in Līhuʻe on Kauai',
+    number: '808-245-1103',
     icon: 'medical-outline',
   },
 ];

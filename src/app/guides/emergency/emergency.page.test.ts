@@ -35,12 +35,14 @@ async function setUp() {
 describe('EmergencyPage', () => {
   it.each([
     ['Call 911, All Emergencies', 'tel:911'],
-    ['Call 808-244-6400, Maui Emergency Services', 'tel:+18082446400'],
-    ['Call 808-529-3111, Oahu Emergency Services', 'tel:+18085293111'],
+    ['Call 808-244-6400, Maui Police (non-emergency)', 'tel:+18082446400'],
+    ['Call 808-529-3111, Honolulu Police (non-emergency)', 'tel:+18085293111'],
     ['Call 911, Ocean Safety & Lifeguards', 'tel:911'],
     ['Call 808-926-8274, Visitor Aloha Society', 'tel:+18089268274'],
     ['Call 1-800-222-1222, Poison Control', 'tel:+18002221222'],
     ['Call 808-932-3900, Hilo Benioff Medical Center', 'tel:+18089323900'],
+    ["Call 808-538-9011, The Queen's Medical Center", 'tel:+18085389011'],
+    ['Call 808-245-1103, Wilcox Medical Center', 'tel:+18082451103'],
   ])('"%s" hands %s to the dialer', async (name, address) => {
     const { dialer, log, press } = await setUp();
     press(name);
@@ -53,7 +55,7 @@ describe('EmergencyPage', () => {
     const { dialer, log, el, press } = await setUp();
     const before = el.textContent;
     dialer.failure = new Error('No activity found');
-    press('Call 808-241-1711, Kauai Emergency Services');
+    press('Call 808-241-1711, Kauai Police (non-emergency)');
     await vi.waitFor(() => expect(log.lines).toHaveLength(1));
     expect(log.lines).toEqual([
       { level: 'error', label: 'Error making phone call:', values: [dialer.failure] },
@@ -61,14 +63,43 @@ describe('EmergencyPage', () => {
     expect(el.textContent).toBe(before);
   });
 
+  // A traveller in trouble reads the headings, not the small print: 911 comes first, and a line
+  // whose name speaks of an emergency must be 911 itself.
+  it('puts 911 first and names every other number as what it is', async () => {
+    const { dialer, el } = await setUp();
+    const items = Array.from(el.querySelectorAll('ion-item'));
+    const dialled = items.map((item) => {
+      const before = dialer.called.length;
+      (item.querySelector('ion-button') as HTMLElement).click();
+      expect(dialer.called).toHaveLength(before + 1);
+      return {
+        heading: item.querySelector('h2, h3')?.textContent?.trim() ?? '',
+        address: dialer.called[before],
+      };
+    });
+    expect(dialled.length).toBeGreaterThan(10);
+    expect(dialled[0]).toEqual({ heading: 'All Emergencies', address: 'tel:911' });
+    const misleading = dialled.filter(
+      ({ heading, address }) =>
+        /emergenc/i.test(heading.replace(/non-emergency/gi, '')) && address !== 'tel:911',
+    );
+    expect(misleading).toEqual([]);
+    const police = dialled.filter(({ heading }) => /police/i.test(heading));
+    expect(police).toHaveLength(4);
+    for (const { heading, address } of police) {
+      expect(heading).toMatch(/\(non-emergency\)$/);
+      expect(address).not.toBe('tel:911');
+    }
+  });
+
   it('lists the groups in order, with ten tips', async () => {
     const { el } = await setUp();
     expect(texts(el, '.section-title, ion-item h3')).toEqual([
       'Island-Specific Emergency Services',
-      'Oahu Emergency Services',
-      'Maui Emergency Services',
-      'Big Island Emergency Services',
-      'Kauai Emergency Services',
+      'Honolulu Police (non-emergency)',
+      'Maui Police (non-emergency)',
+      'Hawaii County Police (non-emergency)',
+      'Kauai Police (non-emergency)',
       'Additional Emergency Resources',
       'Ocean Safety & Lifeguards',
       'Tsunami Alerts',
@@ -77,8 +108,10 @@ describe('EmergencyPage', () => {
       'Poison, Sea Rescue & Hospitals',
       'Poison Control',
       'Coast Guard Search & Rescue',
+      "The Queen's Medical Center",
       'Maui Memorial Medical Center',
       'Hilo Benioff Medical Center',
+      'Wilcox Medical Center',
     ]);
     expect(el.querySelectorAll('.tips li')).toHaveLength(10);
   });

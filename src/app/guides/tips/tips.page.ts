@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,6 +27,7 @@ import { sunnyOutline } from '../../shared/icons/sunny-outline';
 import { timeOutline } from '../../shared/icons/time-outline';
 import { umbrella } from '../../shared/icons/umbrella';
 import { warningOutline } from '../../shared/icons/warning-outline';
+import { BookAheadLinkComponent } from '../book-ahead/book-ahead-link.component';
 import { FINAL_TIP, TRAVEL_TIPS } from './travel-tips';
 
 @Component({
@@ -31,16 +41,27 @@ import { FINAL_TIP, TRAVEL_TIPS } from './travel-tips';
     IonContent,
     IonIcon,
     IonNote,
+    BookAheadLinkComponent,
   ],
   templateUrl: './tips.page.html',
   styleUrl: './tips.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TipsPage {
+export class TipsPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly tips = TRAVEL_TIPS;
   protected readonly finalTip = FINAL_TIP;
+  /** The tip the address's "open" names (the home search's): scrolled to and marked. */
+  protected readonly landedId = signal<number | undefined>(undefined);
 
   constructor() {
+    afterNextRender(() => {
+      const id = this.landedId();
+      if (id === undefined) return;
+      const tip = this.host.nativeElement.querySelector(`.tip[data-id="${id}"]`);
+      tip?.scrollIntoView?.({ block: 'center', inline: 'nearest' });
+    });
     addIcons({
       umbrella,
       sunnyOutline,
@@ -53,5 +74,11 @@ export class TipsPage {
       warningOutline,
       flowerOutline,
     });
+  }
+
+  ngOnInit(): void {
+    const wanted = this.route.snapshot.queryParamMap.get('open');
+    // Compared as text, so "03" or "3.0" names no tip.
+    this.landedId.set(this.tips.find((tip) => String(tip.id) === wanted)?.id);
   }
 }

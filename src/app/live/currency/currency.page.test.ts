@@ -11,6 +11,7 @@ import { AppSettings, SETTINGS } from '../../platform/settings';
 import { provideIonic } from '../../shell/ionic';
 import { FakeClock, FakeHttp, settle as settleRounds } from '../testing/fakes';
 import { CurrencyPage } from './currency.page';
+import { DollarRatesService } from './dollar-rates.service';
 import { ConversionRecord } from './exchange-rates';
 
 // The warning toast's code is fetched when the first one shows, which takes a few more turns.
@@ -261,11 +262,57 @@ describe('CurrencyPage opening', () => {
     });
   });
 
-  it('shows zeros and "Just now" before any result', async () => {
-    const ctx = await open(await setUp({ auto: false }));
-    expect(ctx.text('.result h2')).toBe('1 USD = 0 JPY');
-    expect(ctx.text('.result .rate')).toBe('1 USD = 0 JPY');
-    expect(ctx.text('.updated')).toBe('Last updated: Just now');
+  describe('before the first answer', () => {
+    /** Everything on screen that could pass for a figure or its age. */
+    const figures = (ctx: Context) => {
+      ctx.fixture.detectChanges();
+      const root = ctx.fixture.nativeElement as HTMLElement;
+      return {
+        status: root.querySelector('.result [role="status"]')?.textContent?.trim(),
+        heading: root.querySelector('.result h2')?.textContent?.trim() ?? null,
+        rate: root.querySelector('.result .rate')?.textContent?.trim() ?? null,
+        updated: root.querySelector('.updated')?.textContent?.trim() ?? null,
+        monthly: ctx.monthly(),
+      };
+    };
+    const waiting = {
+      status: 'Loading exchange rates…',
+      heading: null,
+      rate: null,
+      updated: null,
+      monthly: ['USD: $937.75'],
+    };
+
+    it('says it is loading and shows no figure, rate or age until the pair answers', async () => {
+      const ctx = await open(await setUp({ auto: false }));
+      expect(figures(ctx)).toEqual(waiting);
+
+      // The rates table alone is no answer for the pair: still no figure, and no time for one.
+      ctx.http.calls[0].resolve(service(ctx.http.urls[0]));
+      await settle();
+      expect(figures(ctx)).toEqual(waiting);
+
+      ctx.http.calls[1].resolve(service(ctx.http.urls[1]));
+      await settle();
+      expect(figures(ctx)).toMatchObject({
+        heading: '1 USD = 151.39 JPY',
+        rate: '1 USD = 151.39 JPY',
+        updated: `Last updated: ${new Date(START).toLocaleString()}`,
+        monthly: ['USD: $937.75', 'JPY: 141,965.97'],
+      });
+    });
+
+    it('an amount typed while loading still shows no figure, and an amount below 1 says why', async () => {
+      const ctx = await open(await setUp({ auto: false }));
+      await ctx.act.enterAmount('20');
+      expect(figures(ctx)).toEqual(waiting);
+      await ctx.act.enterAmount('0');
+      expect(figures(ctx)).toMatchObject({
+        heading: 'Enter an amount above 0',
+        rate: '1 USD = … JPY',
+        updated: null,
+      });
+    });
   });
 });
 
@@ -430,9 +477,8 @@ describe('CurrencyPage cache', () => {
     ctx.clock.time += 60_000;
     await ctx.act.press('Refresh rates');
     expect(ctx.http.calls.length).toBe(sent);
-    expect(ctx.text('.updated')).toBe(
-      `Last updated: ${new Date(ctx.clock.time).toLocaleString()} (cached)`,
-    );
+    // The figure is as old as the answer behind it, not as the moment it was read back.
+    expect(ctx.text('.updated')).toBe(`Last updated: ${new Date(START).toLocaleString()} (cached)`);
     expect(ctx.log.labels('info')).toContain('Using cached conversion');
     expect(history(ctx.store)).toHaveLength(2);
   });
@@ -446,7 +492,8 @@ describe('CurrencyPage cache', () => {
     ctx.clock.time += age;
     await ctx.act.press('Refresh rates');
     expect(ctx.http.calls.length).toBe(asks ? sent + 1 : sent);
-    expect(ctx.text('.updated').endsWith(' (cached)')).toBe(!asks);
+    const fetched = new Date(asks ? START + age : START).toLocaleString();
+    expect(ctx.text('.updated')).toBe(`Last updated: ${fetched}${asks ? '' : ' (cached)'}`);
 
     // A second later the entry kept at the hour has expired, and a fresh one is still good.
     ctx.clock.time += 1000;
@@ -553,7 +600,8 @@ describe('CurrencyPage offline', () => {
     expect(ctx.log.labels('error')).toEqual(['Failed to load currency data:']);
     expect(ctx.http.calls).toHaveLength(1);
     expect(ctx.text('.updated')).toBe('Last updated: Offline mode');
-    expect(ctx.text('.offline-source')).toBe('Built-in rates from February 2025');
+    // Dated beside the figure itself, not only at the foot of the screen.
+    expect(ctx.text('.result .offline-source')).toBe('Built-in rates from February 2025');
     expect(ctx.text('.result h2')).toBe('1 USD = 150.76 JPY');
     expect(ctx.store.get('conversionHistory')).toBeNull();
 
@@ -583,8 +631,12 @@ describe('CurrencyPage offline', () => {
     ...fields,
   });
 
+  const LIVE = 'Using rates from less than a minute ago.';
+  const NO_ANSWER = ' Check connection.';
+  const REFUSED = " The service's answer could not be used.";
+
   it.each([
-    ['a network failure', () => new Error('Http failure response: 0 Unknown Error')],
+    ['a network failure', () => new Error('Http failure response: 0 Unknown Error'), NO_ANSWER],
     ['an error body with status 200', () => ({ result: 'error', 'error-type': 'invalid-key' })],
     ['a result without the rate', () => ({ conversion_result: 5 })],
     ['a rate given as text', () => ({ conversion_rate: '1.2', conversion_result: 1.2 })],
@@ -595,12 +647,13 @@ describe('CurrencyPage offline', () => {
     ['a result that is not rate × amount', pairAnswer({ conversion_result: 92.54 })],
   ])(
     'a pair request ending in %s converts with the latest table and caches nothing',
-    async (_, answer) => {
+    async (_, answer, why = REFUSED) => {
       const ctx = await open(await setUp());
       ctx.http.answer = answer;
       await ctx.act.pick('to', 'EUR');
       expect(ctx.log.labels('error')).toEqual(['Conversion error:']);
-      expect(ctx.toasts.map((t) => t.message)).toEqual(['Using offline rates. Check connection.']);
+      // The toast names the table the line under the figure names, never "offline rates".
+      expect(ctx.toasts.map((t) => t.message)).toEqual([LIVE + why]);
       // The dollar table of a moment ago prices the pair, and the line says how old it is.
       expect(ctx.text('.updated')).toBe('Last updated: Rates from less than a minute ago');
       expect(ctx.text('.result h2')).toBe('1 USD = 0.93 EUR');
@@ -694,6 +747,67 @@ describe('CurrencyPage offline', () => {
     expect(String(ctx.log.lines.find((l) => l.level === 'error')?.values[0])).toContain(
       '/v6/***/latest/USD',
     );
+  });
+});
+
+describe('CurrencyPage warnings say which rates the figure uses', () => {
+  const down = () => new Error('Http failure response: 0 Unknown Error');
+  // A euro table names the peso but is no dollar table: the built-in one prices the figures.
+  const euroTable = { base_code: 'EUR', conversion_rates: { EUR: 1, USD: 1.08, MXN: 21.7 } };
+  const otherPair = (url: string) => ({ ...(service(url) as object), target_code: 'GBP' });
+
+  it.each([
+    [
+      'a refused answer',
+      otherPair,
+      'EUR',
+      "Using offline rates. The service's answer could not be used.",
+    ],
+    ['no answer', down, 'EUR', 'Using offline rates. Check connection.'],
+    [
+      'no answer, for a currency no table prices',
+      down,
+      'MXN',
+      'No offline rate for MXN. Check connection.',
+    ],
+  ])('built-in rates after %s', async (_, pair, to, toast) => {
+    const ctx = await setUp();
+    ctx.http.answer = (url) => (url.includes('/latest/') ? euroTable : pair(url));
+    await open(ctx);
+    await ctx.act.pick('to', to);
+    expect(ctx.toasts.at(-1)?.message).toBe(toast);
+    expect(ctx.text('.updated')).toBe('Last updated: Offline mode');
+  });
+
+  it.each([
+    [
+      'a table kept from an earlier visit',
+      3 * 3_600_000 + 120_000,
+      '3 hours ago',
+      ['Using offline exchange rates', 'Using offline rates. Check connection.'],
+    ],
+    [
+      'a table fetched earlier in this run',
+      10 * 60_000,
+      '10 minutes ago',
+      ['Using rates from 10 minutes ago.', 'Using rates from 10 minutes ago. Check connection.'],
+    ],
+  ])('with the service down, %s', async (what, age, ago, toasts) => {
+    const store = new MemoryStore();
+    const ctx = await setUp({ store });
+    const table = { base_code: 'USD', conversion_rates: PER_USD };
+    if (what.includes('this run')) {
+      ctx.clock.time -= age;
+      TestBed.inject(DollarRatesService).remember(table);
+      ctx.clock.time += age;
+    } else {
+      store.values.set('lastKnownRates', JSON.stringify({ time: START - age, ...table }));
+    }
+    ctx.http.answer = down;
+    await open(ctx);
+    await ctx.act.press('Refresh rates');
+    expect(ctx.text('.updated')).toBe(`Last updated: Rates from ${ago}`);
+    expect(ctx.toasts.map((t) => t.message)).toEqual(toasts);
   });
 });
 

@@ -60,6 +60,9 @@ const PULSE_MS = 1000;
 const PAINT_WAIT_MS = 1000;
 const AMOUNT_HINT = 'Enter an amount above 0';
 
+/** Why a conversion fell back to a table: no answer, an answer refused, or nothing sent. */
+type FallbackCause = 'unanswered' | 'refused' | 'unsent';
+
 /** The conversion the figures on screen answer. */
 interface Shown {
   from: string;
@@ -178,12 +181,13 @@ export class CurrencyPage implements OnInit, OnDestroy {
   protected readonly offlineRatesNote = computed(() =>
     this.offlineSource()?.kind === 'built-in' ? `Built-in rates from ${offlineRatesMonth()}` : '',
   );
-  /** The opening zeros stand for 1 USD to JPY, the conversion the screen starts with. */
-  private readonly shown = signal<Shown>({ from: 'USD', to: 'JPY', amount: 1 });
+  /** Null until the first conversion has an outcome: until then there is no figure to show. */
+  private readonly shown = signal<Shown | null>(null);
+  protected readonly loading = computed(() => this.shown() === null);
   readonly showPulse = signal(false);
   readonly monthlyCostInUSD = signal(0);
   /** Null when the rates at hand cannot express the estimate in the target currency. */
-  readonly monthlyCostConverted = signal<number | null>(0);
+  readonly monthlyCostConverted = signal<number | null>(null);
   readonly apiCache = new Map<string, CacheEntry>();
 
   /**
@@ -207,7 +211,7 @@ export class CurrencyPage implements OnInit, OnDestroy {
     const amount = this.amount();
     if (amount === null || !(amount > 0)) return AMOUNT_HINT;
     const shown = this.shown();
-    return shown.missing && this.showsPair(shown) && shown.amount === amount
+    return shown?.missing && this.showsPair(shown) && shown.amount === amount
       ? `No offline rate for ${shown.missing}`
       : '';
   });
@@ -215,13 +219,13 @@ export class CurrencyPage implements OnInit, OnDestroy {
   // question: it gives way to an ellipsis rather than stand beside the new amount.
   protected readonly resultText = computed(() => {
     const shown = this.shown();
-    return this.showsPair(shown) && shown.amount === this.amount()
+    return shown && this.showsPair(shown) && shown.amount === this.amount()
       ? formatResult(this.convertedAmount())
       : '…';
   });
   protected readonly rateText = computed(() => {
     const shown = this.shown();
-    return this.showsPair(shown) && !shown.missing ? formatRate(this.exchangeRate()) : '…';
+    return shown && this.showsPair(shown) && !shown.missing ? formatRate(this.exchangeRate()) : '…';
   });
   protected readonly monthlyUsdText = computed(() => formatResult(this.monthlyCostInUSD()));
   protected readonly monthlyConvertedText = computed(() =>
@@ -299,7 +303,13 @@ export class CurrencyPage implements OnInit, OnDestroy {
       this.processCurrencyData(data);
     } catch (error) {
       this.log.error('Failed to load currency data:', this.redact(error));
-      await this.showError('Using offline exchange rates');
+      // A table this run fetched is not offline rates, and the toast must not call it that.
+      const table = this.dollarRates.tableFor(this.fromCurrency(), this.toCurrency());
+      await this.showError(
+        table?.source.kind === 'live'
+          ? `Using rates from ${ageText(this.clock.now() - table.source.time)}.`
+          : 'Using offline exchange rates',
+      );
       this.mockConvert();
     }
   }
@@ -328,10 +338,10 @@ export class CurrencyPage implements OnInit, OnDestroy {
     let answer: Promise<unknown>;
     try {
       key = pairKey(from, to, amount);
-      const cached = this.getFromCache(key);
-      if (cached !== undefined) {
+      const cached = this.cacheEntry(key);
+      if (cached) {
         this.log.info('Using cached conversion');
-        this.applyResult(readPair(cached, from, to, amount), true);
+        this.applyResult(readPair(cached.data, from, to, amount), cached.timestamp);
         return;
       }
       const path = [from, to, amountText(amount)].map(encodeURIComponent).join('/');
@@ -341,28 +351,28 @@ export class CurrencyPage implements OnInit, OnDestroy {
       this.mockConvert();
       // Without a key nothing was sent, so the connection is not to blame.
       await this.showError(
-        this.settings.exchangeApiKey
-          ? 'Using offline rates. Check connection.'
-          : 'Using offline rates.',
+        this.fallbackMessage(this.settings.exchangeApiKey ? 'unanswered' : 'unsent'),
       );
       return;
     }
 
     let data: unknown;
     let pair: PairResult;
+    let cause: FallbackCause = 'unanswered';
     try {
       data = await answer;
+      cause = 'refused';
       pair = readPair(data, from, to, amount);
     } catch (error) {
       this.log.error('Conversion error:', this.redact(error));
       // A newer request answers for what the screen shows now; this one must not overwrite it.
       if (!this.isShown(from, to, amount)) return;
       this.mockConvert();
-      await this.showError('Using offline rates. Check connection.');
+      await this.showError(this.fallbackMessage(cause));
       return;
     }
     this.saveToCache(key, data);
-    if (this.isShown(from, to, amount)) this.applyResult(pair, false);
+    if (this.isShown(from, to, amount)) this.applyResult(pair, null);
   }
 
   mockConvert(): void {
@@ -400,13 +410,7 @@ export class CurrencyPage implements OnInit, OnDestroy {
   }
 
   getFromCache(key: string): unknown {
-    const entry = this.apiCache.get(key);
-    if (!entry) return undefined;
-    if (this.clock.now() - entry.timestamp > this.CACHE_DURATION) {
-      this.apiCache.delete(key);
-      return undefined;
-    }
-    return entry.data;
+    return this.cacheEntry(key)?.data;
   }
 
   storeConversionHistory(): void {
@@ -535,7 +539,22 @@ export class CurrencyPage implements OnInit, OnDestroy {
     return this.http.get(`${exchangeApiBaseUrl}/v6/${encodeURIComponent(exchangeApiKey)}/${path}`);
   }
 
-  private applyResult(pair: PairResult, cached: boolean): void {
+  /** The live entry under a key, with the time its answer arrived; an expired one is dropped. */
+  private cacheEntry(key: string): CacheEntry | undefined {
+    const entry = this.apiCache.get(key);
+    if (!entry) return undefined;
+    if (this.clock.now() - entry.timestamp > this.CACHE_DURATION) {
+      this.apiCache.delete(key);
+      return undefined;
+    }
+    return entry;
+  }
+
+  /**
+   * Applies a pair answer. `cachedAt` is when a cached answer arrived: its figure is as old as
+   * that, not as the moment it was read back.
+   */
+  private applyResult(pair: PairResult, cachedAt: number | null): void {
     this.convertedAmount.set(pair.result);
     this.exchangeRate.set(pair.rate);
     this.shown.set({
@@ -544,7 +563,9 @@ export class CurrencyPage implements OnInit, OnDestroy {
       amount: this.amount() ?? 0,
     });
     this.offlineSource.set(null);
-    this.lastUpdated.set(cached ? `${this.localNow()} (cached)` : this.localNow());
+    this.lastUpdated.set(
+      cachedAt === null ? this.localNow() : `${localDateTime(cachedAt)} (cached)`,
+    );
     this.monthlyCostConverted.set(this.monthlyEstimate(pair.rate, null));
     this.pulse();
     this.storeConversionHistory();
@@ -562,6 +583,26 @@ export class CurrencyPage implements OnInit, OnDestroy {
     if (from === 'USD') return usd * rate;
     const perUsd = (table?.rates ?? this.usdRates)[to];
     return perUsd === undefined ? null : usd * perUsd;
+  }
+
+  /**
+   * The warning after a fallback says which rates the figure uses, as the line under it does,
+   * and blames the connection only when no answer came.
+   */
+  private fallbackMessage(cause: FallbackCause): string {
+    const source = this.offlineSource();
+    const missing = this.shown()?.missing;
+    const used = missing
+      ? `No offline rate for ${missing}.`
+      : source?.kind === 'live'
+        ? `Using rates from ${ageText(this.clock.now() - source.time)}.`
+        : 'Using offline rates.';
+    const why = {
+      unanswered: ' Check connection.',
+      refused: " The service's answer could not be used.",
+      unsent: '',
+    }[cause];
+    return used + why;
   }
 
   private showsPair(shown: Shown): boolean {

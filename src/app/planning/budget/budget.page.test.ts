@@ -280,6 +280,9 @@ describe('BudgetPage', () => {
     type('Amount ($)', '180');
     store.failWrites = true;
     press('Save Expense');
+    expect(el().querySelector('.form-notice')?.textContent?.trim()).toBe(
+      "This expense could not be saved: the device's storage is full. What you typed is still here.",
+    );
 
     expect(formOpen()).toBe(true);
     expect(fabShown()).toBe(false);
@@ -292,6 +295,8 @@ describe('BudgetPage', () => {
     press('Save Expense');
     expect(descriptions()).toEqual(['Item 1', 'Luau']);
     expect(formOpen()).toBe(false);
+    press('Add expense');
+    expect(el().querySelector('.form-notice')).toBeNull();
   });
 
   it('removes an expense at once and returns to the empty state after the last', () => {
@@ -305,13 +310,35 @@ describe('BudgetPage', () => {
     expect(store.values.get(EXPENSES)).toBe('[]');
   });
 
-  it('keeps an expense it could not delete', () => {
+  it('keeps an expense it could not delete, and says so instead of offering "Undo"', async () => {
     open({ [EXPENSES]: stored(['1', 'food', 20]) });
     store.failWrites = true;
     press('Delete Item 1');
     expect(descriptions()).toEqual(['Item 1']);
     expect(text('spent')).toBe('$20.00');
     expect(log.labels('error')).toEqual(['Error deleting expense:']);
+    await fixture.whenStable();
+    expect(toasts.shown.map((t) => t.message)).toEqual([
+      "The expense could not be deleted: the device's storage is full.",
+    ]);
+  });
+
+  it.each([
+    ['full', new DOMException('The quota has been exceeded.', 'QuotaExceededError'), 'is full'],
+    ['blocked', new DOMException('Access is denied', 'SecurityError'), 'cannot be written to'],
+  ])('says the storage is %s when a write is refused so', async (_, error, said) => {
+    open({ [EXPENSES]: stored(['1', 'food', 20]) });
+    vi.spyOn(store, 'set').mockImplementation(() => {
+      throw error;
+    });
+    press('Edit Item 1');
+    type('Amount ($)', '25');
+    press('Save Expense');
+    expect(el().querySelector('.form-notice')?.textContent).toContain(
+      `could not be saved: the device's storage ${said}.`,
+    );
+    expect(formOpen()).toBe(true);
+    expect(text('spent')).toBe('$20.00');
   });
 
   it('lets "Add Your First Expense" close the open form', () => {
@@ -385,6 +412,54 @@ describe('BudgetPage', () => {
     expect(control('Save Expense').disabled).toBe(true);
     type('Date', '2026-12-24');
     expect(control('Save Expense').disabled).toBe(false);
+  });
+
+  it.each([
+    ['-3', '2026-12-22', 'An expense cannot be a negative amount.'],
+    ['12', '', 'Choose the date of the expense.'],
+    ['12', '20266-12-22', 'The date must be in a year up to 9999.'],
+  ])('says on the amount’s line why amount %j on %j cannot be saved', (amount, date, said) => {
+    open();
+    press('Add expense');
+    const line = () => el().querySelector('#draft-problem')?.textContent?.trim();
+    // The form as it opens has nothing wrong to say.
+    expect(line()).toBeUndefined();
+    type('Description', 'Luau');
+    type('Amount ($)', amount);
+    type('Date', date);
+    expect(line()).toBe(said);
+    const save = control('Save Expense');
+    expect(save.disabled).toBe(true);
+    type('Amount ($)', '12');
+    type('Date', '2026-12-24');
+    expect(line()).toBeUndefined();
+  });
+
+  it.each([
+    [1, 'One stored expense could not be read. It is kept as it was, but not listed or counted.'],
+    [
+      3,
+      '3 stored expenses could not be read. They are kept as they were, but not listed or counted.',
+    ],
+  ])('says that %s stored entries could not be read, and counts the rest', (count, said) => {
+    const good = JSON.parse(stored(['1', 'food', 20])) as unknown[];
+    const bad = ['null', '{"id":"2","amount":"lots"}', '7'].slice(0, count);
+    const list = `[${[JSON.stringify(good[0]), ...bad].join(',')}]`;
+    open({ [EXPENSES]: list });
+    expect(el().querySelector('.unreadable')?.textContent?.trim()).toBe(said);
+    expect(text('spent')).toBe('$20.00');
+    store.changeElsewhere(EXPENSES, stored(['1', 'food', 20]));
+    expect(el().querySelector('.unreadable')).toBeNull();
+  });
+
+  it('lists and counts an amount stored as text', () => {
+    open({
+      [EXPENSES]:
+        '[{"id":"1","category":"food","description":"Poke","amount":"89.50","date":"2026-12-20"}]',
+    });
+    expect(expenseRows()).toEqual(['Poke | Food & Drinks • 2026-12-20 | $89.50']);
+    expect(text('spent')).toBe('$89.50');
+    expect(el().querySelector('.unreadable')).toBeNull();
   });
 
   it('says why an amount above a billion cannot be saved, and saves none', () => {
@@ -473,6 +548,80 @@ describe('BudgetPage', () => {
       expect(text('spent')).toBe('$70.50');
     });
 
+    describe('that another window changed or deleted meanwhile', () => {
+      const notice = () => el().querySelector('.form-notice')?.textContent?.trim();
+      const kept = () =>
+        JSON.parse(store.values.get(EXPENSES) ?? '[]') as Record<string, unknown>[];
+      const changedElsewhere = stored(['1', 'food', 20], ['2', 'flights', 350]);
+
+      function editThenOtherWindow(other: string) {
+        open({ [EXPENSES]: stored(['1', 'food', 20], ['2', 'flights', 300]) });
+        press('Edit Item 2');
+        type('Description', 'Ferry');
+        type('Amount ($)', '45');
+        store.changeElsewhere(EXPENSES, other);
+        press('Save Expense');
+      }
+
+      it.each([
+        [
+          'changed',
+          changedElsewhere,
+          'This expense was changed in another window while you were changing it. It is now "Item 2", $350.00 on 2026\u201112\u201120. What you typed is still here.',
+          ['Save as New Version', 'Save as New Expense'],
+        ],
+        [
+          'deleted',
+          stored(['1', 'food', 20]),
+          'This expense was deleted in another window while you were changing it. What you typed is still here.',
+          ['Save as New Expense'],
+        ],
+      ])(
+        'says it was %s, keeps the form with what was typed and writes nothing',
+        (_, other, said, offered) => {
+          editThenOtherWindow(other);
+          expect(formOpen()).toBe(true);
+          expect(notice()).toBe(said);
+          expect(fieldValues()).toEqual(['flights', 'Ferry', '45', '2026-12-20']);
+          expect(store.values.get(EXPENSES)).toBe(other);
+          const buttons = all('.form-buttons ion-button').map((b) => b.textContent?.trim());
+          expect(buttons).toEqual(['Cancel', ...offered]);
+        },
+      );
+
+      it('saves what was typed over the other window’s version', () => {
+        editThenOtherWindow(changedElsewhere);
+        press('Save as New Version');
+        expect(formOpen()).toBe(false);
+        expect(kept()).toEqual([
+          JSON.parse(changedElsewhere)[0],
+          { id: '2', category: 'flights', description: 'Ferry', amount: 45, date: '2026-12-20' },
+        ]);
+        expect(text('spent')).toBe('$65.00');
+      });
+
+      it.each([
+        ['changed', changedElsewhere, ['Item 1', 'Item 2', 'Ferry']],
+        ['deleted', stored(['1', 'food', 20]), ['Item 1', 'Ferry']],
+      ])('once %s, saves what was typed as one more expense, with its own id', (_, other, rows) => {
+        editThenOtherWindow(other);
+        press('Save as New Expense');
+        expect(formOpen()).toBe(false);
+        expect(descriptions()).toEqual(rows);
+        expect(kept().at(-1)).toMatchObject({ id: String(NOW), description: 'Ferry', amount: 45 });
+      });
+
+      it('leaves the other window’s version alone on "Cancel"', () => {
+        editThenOtherWindow(changedElsewhere);
+        press('Cancel');
+        expect(formOpen()).toBe(false);
+        expect(store.values.get(EXPENSES)).toBe(changedElsewhere);
+        press('Add expense');
+        expect(notice()).toBeUndefined();
+        expect(control('Save Expense')).toBeTruthy();
+      });
+    });
+
     it('adds a new expense, not a change, when the form is opened afresh after an edit', () => {
       open({ [EXPENSES]: stored(['1', 'food', 20]) });
       press('Edit Item 1');
@@ -543,7 +692,7 @@ describe('BudgetPage', () => {
       choose('Category', 'food');
       pick('JPY');
       type('Amount (JPY)', '3000');
-      expect(note()).toBe('= $19.90 at ¥151 per $1 (offline rates of February 2025)');
+      expect(note()).toBe('= $19.90 at ¥150.76 per $1 (offline rates of February 2025)');
       expect(control('Save Expense').disabled).toBe(true);
       type('Description', 'Ramen');
       press('Save Expense');
@@ -590,7 +739,7 @@ describe('BudgetPage', () => {
       press('Edit Ramen');
       expect(currency()?.value).toBe('JPY');
       expect(field('Amount (JPY)').value).toBe('3000');
-      expect(note()).toBe('= $20.10 at ¥149 per $1 (rates of 12/21/2026)');
+      expect(note()).toBe('= $20.10 at ¥149.25 per $1 (rates of 12/21/2026)');
       type('Description', 'Ramen and gyoza');
       press('Save Expense');
       expect(store.values.get(EXPENSES)).toBe(
@@ -640,6 +789,42 @@ describe('BudgetPage', () => {
         expect(store.values.get(EXPENSES)).toBe(before);
         expect(text('spent')).toBe('$325.00');
       });
+    });
+
+    it('puts the expense back once however often "Undo" is pressed', async () => {
+      open({ [EXPENSES]: three() });
+      const before = store.values.get(EXPENSES);
+      press('Delete Item 2');
+      await fixture.whenStable();
+      toasts.press('Undo');
+      toasts.press('Undo');
+      expect(descriptions()).toEqual(['Item 1', 'Item 2', 'Item 3']);
+      expect(store.values.get(EXPENSES)).toBe(before);
+      expect(text('spent')).toBe('$325.00');
+    });
+
+    it('keeps an expense it could not put back, offering to try again until it is', async () => {
+      open({ [EXPENSES]: three() });
+      const before = store.values.get(EXPENSES);
+      press('Delete Item 2');
+      await fixture.whenStable();
+      store.failWrites = true;
+      toasts.press('Undo');
+      await fixture.whenStable();
+      expect(descriptions()).toEqual(['Item 1', 'Item 3']);
+      expect(toasts.shown.at(-1)).toMatchObject({
+        message:
+          "The expense could not be put back: the device's storage is full. It stays deleted.",
+      });
+      // It waits for the traveller: no duration.
+      expect(toasts.shown.at(-1)?.duration).toBeUndefined();
+      toasts.press('Try Again');
+      await fixture.whenStable();
+      expect(toasts.shown).toHaveLength(3);
+      store.failWrites = false;
+      toasts.press('Try Again');
+      expect(descriptions()).toEqual(['Item 1', 'Item 2', 'Item 3']);
+      expect(store.values.get(EXPENSES)).toBe(before);
     });
 
     it('removes only the tapped row when stored expenses share an id', async () => {
@@ -791,9 +976,13 @@ describe('BudgetPage', () => {
       press('Set Budget');
       await fixture.whenStable();
       store.failWrites = true;
-      alerts.press('Save', { budget: '900' });
+      expect(alerts.press('Save', { budget: '900' })).toBe(false);
       expect([text('total-budget'), text('remaining')]).toEqual(['$200.00', '$180.00']);
       expect(log.labels('error')).toEqual(['Error saving budget:']);
+      // The dialog stays open with the entry and says why.
+      expect(alerts.alert.message).toBe(
+        "The budget could not be saved: the device's storage is full.",
+      );
     });
   });
 });

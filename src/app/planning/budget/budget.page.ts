@@ -46,17 +46,19 @@ import { DEBUG_LOG } from '../../platform/debug-log';
 import { FILE_SHARE } from '../../platform/file-share';
 import { DollarRatesService } from '../../live/currency/dollar-rates.service';
 import { BASE_CURRENCIES, offlineRatesMonth } from '../../live/currency/exchange-rates';
-import { BudgetService, Expense } from '../budget.service';
-import { formatCents, formatMoney, formatPaid } from '../money';
+import { BudgetService, EditOutcome, Expense } from '../budget.service';
+import { formatCents, formatMoney } from '../money';
+import { FormNotice, noticeText, storageTrouble, unreadableText } from './budget-notices';
 import { expensesCsv } from './expense-csv';
 import {
-  amountProblem,
   budgetProblem,
   draftOf,
+  draftProblem,
   ExpenseDraft,
   localDateText,
   priceAmount,
   priceDraft,
+  rateText,
   readBudgetEntry,
   startingDraft,
 } from './expense-form';
@@ -165,7 +167,8 @@ export class BudgetPage {
   protected readonly conversionNote = computed(() => {
     const expense = this.pricedAmount().expense;
     if (!expense?.currency || expense.ratePerUsd === undefined) return null;
-    const rate = `${formatPaid(expense.ratePerUsd, expense.currency)} per $1`;
+    const { paidAmount, ratePerUsd, currency, amount } = expense;
+    const rate = `${rateText(paidAmount ?? 0, ratePerUsd, currency, amount)} per $1`;
     const source =
       expense.rateSource === 'built-in'
         ? `offline rates of ${offlineRatesMonth()}`
@@ -175,9 +178,29 @@ export class BudgetPage {
     return `= ${formatMoney(expense.amount)} at ${rate} (${source})`;
   });
 
+  /** Why "Save Expense" stays off, on the line under the amount. */
+  protected readonly draftProblem = computed(() => draftProblem(this.newExpense()));
+  /** What the form says after a save that did not go through; cleared when it opens. */
+  readonly formNotice = signal<FormNotice | null>(null);
+  protected readonly formNoticeText = computed(() => {
+    const notice = this.formNotice();
+    return notice ? noticeText(notice) : null;
+  });
+  /** Set while another window changed or deleted the expense being changed. */
+  protected readonly conflict = computed(
+    () => this.formNotice()?.kind !== 'failed' && !!this.formNotice(),
+  );
+  /** The other window's version of it, which the typed values can replace. */
+  protected readonly currentVersion = computed(() => {
+    const notice = this.formNotice();
+    return notice?.kind === 'changed' ? notice.current : null;
+  });
+  protected readonly unreadableText = computed(() =>
+    unreadableText(this.budgetService.unreadable()),
+  );
+
   protected readonly money = formatMoney;
   protected readonly cents = formatCents;
-  protected readonly amountProblem = amountProblem;
   private undoToast: HTMLIonToastElement | null = null;
 
   private readonly form = viewChild('form', { read: ElementRef<HTMLElement> });
@@ -208,12 +231,14 @@ export class BudgetPage {
     const opening = !this.showAddExpenseForm();
     if (opening) this.resetNewExpense();
     this.editing.set(null);
+    this.formNotice.set(null);
     this.showForm(opening);
   }
 
   /** Opens a listed expense in the form, to change any of its fields. */
   editExpense(expense: Expense): void {
     this.editing.set(expense);
+    this.formNotice.set(null);
     const draft = draftOf(expense);
     this.newExpense.set(draft);
     this.amountText.set(String(draft.amount));
@@ -255,16 +280,44 @@ export class BudgetPage {
     const expense = this.priced().expense;
     // The second click of a double click lands before the closed form is drawn.
     if (!this.showAddExpenseForm() || !expense) return;
-    const editing = this.editing();
+    this.keepDraft(expense, this.editing());
+  }
+
+  /** After another window changed the expense: the typed values replace its present version. */
+  saveAsNewVersion(): void {
+    const notice = this.formNotice();
+    const expense = this.priced().expense;
+    if (!this.showAddExpenseForm() || notice?.kind !== 'changed' || !notice.current || !expense)
+      return;
+    this.editing.set(notice.current);
+    this.keepDraft(expense, notice.current);
+  }
+
+  /** After another window changed or deleted the expense: the typed values as one more. */
+  saveAsNewExpense(): void {
+    const expense = this.priced().expense;
+    if (!this.showAddExpenseForm() || !this.formNotice() || !expense) return;
+    // Its own fresh id: the old one is the other window's expense, or nobody's.
+    this.editing.set(null);
+    this.patchDraft({ id: '' });
+    this.keepDraft({ ...expense, id: '' }, null);
+  }
+
+  /** Adds `expense`, or puts it in place of `editing`; the form closes only once it is kept. */
+  private keepDraft(expense: Expense, editing: Expense | null): void {
+    let outcome: EditOutcome = { kind: 'saved' };
     try {
-      if (!editing) {
-        this.budgetService.addExpense(expense);
-      } else if (!this.budgetService.updateExpense(editing, expense)) {
-        this.log.warn('Expense no longer stored:', editing.id);
-      }
+      if (!editing) this.budgetService.addExpense(expense);
+      else outcome = this.budgetService.updateExpense(editing, expense);
     } catch (error) {
       // The form stays open with what was typed, so nothing is lost.
       this.log.error('Error saving expense:', error);
+      this.formNotice.set({ kind: 'failed', error });
+      return;
+    }
+    if (outcome.kind !== 'saved') {
+      this.log.warn('Expense changed elsewhere:', outcome.kind);
+      this.formNotice.set(outcome);
       return;
     }
     this.toggleAddExpenseForm();
@@ -288,6 +341,9 @@ export class BudgetPage {
       place = this.budgetService.removeExpense(expense);
     } catch (error) {
       this.log.error('Error deleting expense:', error);
+      this.say(`The expense could not be deleted: ${storageTrouble(error)}.`).catch(
+        () => undefined,
+      );
       return;
     }
     if (place < 0) return;
@@ -365,8 +421,9 @@ export class BudgetPage {
     try {
       this.budgetService.setTotalBudget(budget);
     } catch (error) {
-      // The store keeps the old budget and so does the card.
+      // The store keeps the old budget and so does the card; the dialog keeps the entry.
       this.log.error('Error saving budget:', error);
+      return `The budget could not be saved: ${storageTrouble(error)}.`;
     }
     return null;
   }
@@ -398,26 +455,41 @@ export class BudgetPage {
     );
   }
 
-  private async offerUndo(expense: Expense, place: number): Promise<void> {
+  private async offerUndo(expense: Expense, place: number, failure?: unknown): Promise<void> {
     // One deletion at a time can be undone: a newer one takes the toast over.
     void this.undoToast?.dismiss();
-    const toast = await this.toasts.create({
-      message: 'Expense deleted',
-      duration: UNDO_MS,
-      position: 'bottom',
-      buttons: [
-        {
-          text: 'Undo',
-          handler: () => {
-            try {
-              this.budgetService.restoreExpense(expense, place);
-            } catch (error) {
-              this.log.error('Error restoring expense:', error);
-            }
+    // A tap lands until the toast has gone: a double tap or two quick taps put it back once.
+    let pressed = false;
+    const undo = () => {
+      if (pressed) return;
+      pressed = true;
+      try {
+        this.budgetService.restoreExpense(expense, place);
+      } catch (error) {
+        this.log.error('Error restoring expense:', error);
+        // Still removed and still offered, until the traveller lets it go.
+        this.offerUndo(expense, place, error).catch((e) =>
+          this.log.error('Error offering undo:', e),
+        );
+      }
+    };
+    const toast = await this.toasts.create(
+      failure === undefined
+        ? {
+            message: 'Expense deleted',
+            duration: UNDO_MS,
+            position: 'bottom',
+            buttons: [{ text: 'Undo', handler: undo }],
+          }
+        : {
+            message: `The expense could not be put back: ${storageTrouble(failure)}. It stays deleted.`,
+            position: 'bottom',
+            buttons: [
+              { text: 'Try Again', handler: undo },
+              { text: 'Dismiss', role: 'cancel' },
+            ],
           },
-        },
-      ],
-    });
+    );
     this.undoToast = toast;
     void toast.onDidDismiss().then(() => {
       if (this.undoToast === toast) this.undoToast = null;

@@ -5,14 +5,17 @@ import {
   amountProblem,
   budgetProblem,
   canSave,
+  draftProblem,
   ExpenseDraft,
   isValidDate,
   localDateText,
   priceAmount,
   priceDraft,
+  rateText,
   readBudgetEntry,
   startingDraft,
 } from './expense-form';
+import { toCents } from '../money';
 
 const draft = (description: string, amount: number | null, date = '2026-12-22'): ExpenseDraft => ({
   id: '',
@@ -66,6 +69,41 @@ describe('the "Save Expense" rule', () => {
     [Infinity, 'An expense can be at most $1,000,000,000.00.'],
   ])('tells why the amount %s cannot be kept: %j', (amount, problem) => {
     expect(amountProblem(amount)).toBe(problem);
+  });
+});
+
+describe('why "Save Expense" stays off', () => {
+  const with_ = (change: Partial<ExpenseDraft>): ExpenseDraft => ({
+    ...draft('Poke', 12),
+    ...change,
+  });
+
+  it.each([
+    ['a negative amount', { amount: -5 }, 'An expense cannot be a negative amount.'],
+    ['a negative foreign amount', { amount: -5, currency: 'JPY' }, 'negative'],
+    ['no date', { date: '' }, 'Choose the date of the expense.'],
+    ['a year past 9999', { date: '20266-12-22' }, 'The date must be in a year up to 9999.'],
+    ['the last day the field takes', { date: '275760-09-13' }, 'a year up to 9999'],
+    ['a day that does not exist', { date: '2027-02-29' }, 'That date does not exist.'],
+    ['year 0', { date: '0000-01-01' }, 'That date does not exist.'],
+    ['less than a cent', { amount: 0.004 }, 'An expense must be at least $0.01.'],
+    ['more than a billion dollars', { amount: 1e9 + 0.01 }, 'at most $1,000,000,000.00'],
+  ])('says so for %s', (_, change, said) => {
+    const given = with_(change);
+    expect(canSave(given)).toBe(false);
+    expect(draftProblem(given)).toContain(said);
+  });
+
+  it.each([
+    // The form as it opens: nothing typed yet is nothing wrong.
+    ['the starting values', { description: '', amount: 0 }],
+    ['an emptied amount', { amount: null }],
+    ['an empty description', { description: '' }],
+    // Its ceiling is on the dollars, said with its conversion once priced.
+    ['a billion won', { amount: 1e9, currency: 'KRW' }],
+    ['a good expense', {}],
+  ])('says nothing for %s', (_, change) => {
+    expect(draftProblem(with_(change))).toBeNull();
   });
 });
 
@@ -175,6 +213,21 @@ describe('pricing an expense paid in another currency', () => {
     });
   });
 
+  it('holds the ceiling to the dollars: a billion won is some $700,000', () => {
+    const won = paid(1_000_000_000, 'KRW');
+    expect(canSave(won)).toBe(true);
+    expect(priceDraft(won, live(1430))).toMatchObject({
+      problem: null,
+      expense: { amount: 699300.7, paidAmount: 1_000_000_000, currency: 'KRW' },
+    });
+    expect(priceDraft(paid(1_430_000_000_000, 'KRW'), live(1430)).expense).toMatchObject({
+      amount: 1_000_000_000,
+    });
+    expect(priceDraft(paid(1_430_000_000_008, 'KRW'), live(1430)).problem).toBe(
+      'An expense can be at most $1,000,000,000.00.',
+    );
+  });
+
   it('prices the amount before a description or a real date is there, without saving', () => {
     const bare = { ...paid(3000, 'JPY'), description: '', date: '' };
     expect(priceAmount(bare, live(150)).expense).toMatchObject({ amount: 20, paidAmount: 3000 });
@@ -202,7 +255,12 @@ describe('pricing an expense paid in another currency', () => {
     ['nothing to save yet', paid(null, 'JPY'), live(150), null],
     ['no description yet', { ...paid(3000, 'JPY'), description: '' }, live(150), null],
     ['less than one yen', paid(0.4, 'JPY'), live(150), null],
-    ['more than a billion yen', paid(1_000_000_001, 'JPY'), live(150), null],
+    [
+      'more than a billion dollars in yen',
+      paid(150_000_000_001, 'JPY'),
+      live(150),
+      'An expense can be at most $1,000,000,000.00.',
+    ],
   ])('refuses %s', (_, given, rate, problem) => {
     const priced = priceDraft(given, rate);
     expect(priced.expense).toBeNull();
@@ -274,5 +332,29 @@ describe('pricing an expense paid in another currency', () => {
         date: '2026-12-22',
       });
     });
+  });
+});
+
+describe('the rate the conversion note shows', () => {
+  it.each([
+    // paid, currency, units per dollar, as shown; the currency's own format would give the
+    // dollars in the comment, not the ones shown.
+    [12.36, 'EUR', 0.9275, '€0.9275'], // €0.93: $13.29
+    [3000, 'JPY', 157.23, '¥157.2'], // ¥157: $19.11
+    [1_000_000, 'KRW', 1450.37, '₩1,450.37'], // ₩1,450: $689.66
+    [1_000_000_000, 'KRW', 1430.123456, '₩1,430.12346'], // ₩1,430: $699,300.70
+    [250, 'GBP', 0.78934, '£0.78934'], // £0.79: $316.46
+    [45.5, 'KWD', 0.30712, 'KWD\u00a00.30712'], // three decimals of its own: $148.21
+    [0.5, 'XBT', 0.0000095123, 'XBT\u00a00.0000095123'], // XBT 0.00: no figure at all
+    // A rate its own format already shows whole is left as it is.
+    [3000, 'JPY', 150, '¥150'],
+    [20, 'EUR', 0.93, '€0.93'],
+  ])('%s %s at %s a dollar: %s', (paidAmount, code, perUsd, text) => {
+    const dollars = toCents(paidAmount / perUsd) / 100;
+    const shown = rateText(paidAmount, perUsd, code, dollars);
+    expect(shown).toBe(text);
+    // The arithmetic a traveller can do with the note gives the dollars in it.
+    const rate = Number(shown.replace(/[^\d.]/g, ''));
+    expect(toCents(paidAmount / rate)).toBe(toCents(dollars));
   });
 });

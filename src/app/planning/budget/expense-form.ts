@@ -1,6 +1,13 @@
 import { DollarRate } from '../../live/currency/dollar-rates.service';
 import { Expense } from '../budget.service';
-import { dollarsFor, MAX_AMOUNT, formatMoney, toCents, toMinorUnit } from '../money';
+import {
+  currencyDigits,
+  dollarsFor,
+  MAX_AMOUNT,
+  formatMoney,
+  toCents,
+  toMinorUnit,
+} from '../money';
 
 /**
  * The expense form's values: the amount as paid, in `currency`; it is null while its field is
@@ -62,22 +69,48 @@ export function isValidDate(text: string): boolean {
   );
 }
 
-/** Why the amount cannot be kept, for the traveller; null when it can or is merely empty. */
+/** Why a dollar amount cannot be kept, for the traveller; null when it can or is merely empty. */
 export function amountProblem(amount: number | null): string | null {
   if (amount === null || !(Math.abs(amount) > MAX_AMOUNT)) return null;
   return `An expense can be at most ${formatMoney(MAX_AMOUNT)}.`;
 }
 
 /**
- * A description that is not empty (blanks count), an amount of at least a cent and at most
- * `MAX_AMOUNT`, and a real date.
+ * Why "Save Expense" stays off for what was typed, for the traveller. Null when nothing is
+ * wrong, and for the form's own starting state (no description, an amount of 0), which needs
+ * no telling. A foreign amount's ceiling is on its dollars, said with its conversion.
+ */
+export function draftProblem(draft: ExpenseDraft): string | null {
+  const { amount, currency, date } = draft;
+  if (amount !== null) {
+    if (amount < 0) return 'An expense cannot be a negative amount.';
+    if (currency === 'USD') {
+      const problem = amountProblem(amount);
+      if (problem) return problem;
+      if (amount > 0 && toCents(amount) === 0)
+        return `An expense must be at least ${formatMoney(0.01)}.`;
+    }
+  }
+  if (date === '') return 'Choose the date of the expense.';
+  if (!isValidDate(date)) {
+    const year = /^\+?(\d+)-/.exec(date)?.[1];
+    return year && Number(year) > 9999
+      ? 'The date must be in a year up to 9999.'
+      : 'That date does not exist.';
+  }
+  return null;
+}
+
+/**
+ * A description that is not empty (blanks count), an amount of at least a cent (for dollars,
+ * at most `MAX_AMOUNT`; a foreign amount is held to that once priced), and a real date.
  */
 export function canSave(draft: ExpenseDraft): boolean {
   return (
     draft.description !== '' &&
     draft.amount !== null &&
     toCents(draft.amount) > 0 &&
-    draft.amount <= MAX_AMOUNT &&
+    (draft.currency !== 'USD' || draft.amount <= MAX_AMOUNT) &&
     isValidDate(draft.date)
   );
 }
@@ -135,9 +168,9 @@ export function priceAmount(
   // Said as soon as the currency is chosen, before any amount is typed.
   if (!rate && currency !== 'USD' && !same)
     return refused(`No dollar rate is known for ${currency} yet, so this expense cannot be saved.`);
-  if (paidAmount === null || typed === null || !(paidAmount > 0) || !(typed <= MAX_AMOUNT))
-    return refused(null);
+  if (paidAmount === null || typed === null || !(paidAmount > 0)) return refused(null);
   if (currency === 'USD') {
+    if (!(typed <= MAX_AMOUNT)) return refused(null);
     return { expense: { id, category, description, amount: typed, date }, problem: null };
   }
   // A foreign expense, as paid, priced in dollars at a rate of the given source.
@@ -166,8 +199,10 @@ export function priceAmount(
   }
   if (!rate) return refused(null);
   const amount = dollarsFor(paidAmount, rate.perUsd);
+  // Past this a paid amount is no longer held to its smallest unit.
+  if (paidAmount > Number.MAX_SAFE_INTEGER || amount > MAX_AMOUNT)
+    return refused(`An expense can be at most ${formatMoney(MAX_AMOUNT)}.`);
   if (toCents(amount) <= 0) return refused(`That is less than ${formatMoney(0.01)}.`);
-  if (amount > MAX_AMOUNT) return refused(`An expense can be at most ${formatMoney(MAX_AMOUNT)}.`);
   const source = rate.source;
   return paid({
     amount,
@@ -175,4 +210,41 @@ export function priceAmount(
     rateSource: source.kind,
     rateTime: source.kind === 'built-in' ? Date.parse(`${source.date}T00:00:00Z`) : source.time,
   });
+}
+
+const rateFormats = new Map<string, Intl.NumberFormat>();
+
+function rateFormat(code: string, digits: number): Intl.NumberFormat {
+  const key = `${code} ${digits}`;
+  let format = rateFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat('en-US', {
+      style: 'currency',
+      currency: code,
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+    });
+    rateFormats.set(key, format);
+  }
+  return format;
+}
+
+/** The most decimals a rate is shown with; a double holds no more that matter. */
+const MAX_RATE_DIGITS = 16;
+
+/**
+ * A rate of `perUsd` units of `code` a dollar, as the conversion note shows it: with the
+ * fewest decimals (at least the currency's own) at which the amount paid, divided by the rate
+ * as shown, comes to the dollars shown. "€0.93" for 0.9275 would make €12.36 $13.29, not $13.33.
+ */
+export function rateText(paid: number, perUsd: number, code: string, dollars: number): string {
+  const cents = toCents(dollars);
+  let text = '';
+  for (let digits = currencyDigits(code); digits <= MAX_RATE_DIGITS; digits++) {
+    text = rateFormat(code, digits).format(perUsd);
+    // Read back from the text itself, so the check is on exactly what the traveller reads.
+    const shown = Number(text.replace(/[^\d.]/g, ''));
+    if (shown === perUsd || (shown > 0 && toCents(paid / shown) === cents)) break;
+  }
+  return text;
 }

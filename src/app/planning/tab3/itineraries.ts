@@ -1,10 +1,14 @@
 /*
  * Where these facts were last checked (2026-12-23):
  * - Kilauea Point National Wildlife Refuge, open by day (10 AM to 4 PM, Tuesday to Saturday from
- *   2014; Thursday to Saturday with timed entry since it reopened in July 2020, so the activity
- *   names no days): The Garden Island,
+ *   2014; Thursday to Saturday with timed entry since it reopened in July 2020): The Garden Island,
  *   https://www.thegardenisland.com/2014/01/04/hawaii-news/budget-woes-hurt-refuge/ and
- *   https://www.thegardenisland.com/2020/07/10/hawaii-news/kilauea-point-national-wildlife-refuger-reopens/
+ *   https://www.thegardenisland.com/2020/07/10/hawaii-news/kilauea-point-national-wildlife-refuger-reopens/.
+ *   Open Wednesday to Saturday, with entry reservations, in the Fish and Wildlife Service's latest
+ *   page at hand (October 2023; checked 2027-01-04): "National Wildlife Refuge Week Events",
+ *   https://www.fws.gov/event/national-wildlife-refuge-week-events
+ * - Polynesian Cultural Center, closed Wednesdays and Sundays (checked 2027-01-04): "Inclement
+ *   weather: we are open", https://www.polynesia.com/inclement-weather-reopen
  * - Old Lahaina Luau, on Front Street at the edge of the burn zone, reopened to visitors on
  *   12 March 2024 (checked 2026-12-23): "Mixed feelings: Old Lahaina Lūʻau employees ready to
  *   make new memories as it reopens", Maui Now,
@@ -195,7 +199,7 @@ export const ITINERARIES: Readonly<Record<string, readonly ItineraryPlan[]>> = {
               color: 'success',
               duration: '4-5 hours',
               tips: [
-                'It is closed on Sundays; check the opening days before you drive up',
+                'It is closed on Wednesdays and Sundays; check the opening days before you drive up',
                 'Book the luau and show together in advance, as evenings sell out',
               ],
             },
@@ -456,7 +460,7 @@ export const ITINERARIES: Readonly<Record<string, readonly ItineraryPlan[]>> = {
               color: 'warning',
               duration: '1-2 hours',
               tips: [
-                'Reserve a timed entry online and arrive well before the afternoon closing time',
+                'Open Wednesday to Saturday only, by timed entry: book a slot online and arrive well before the afternoon closing time',
                 'Bring binoculars for the seabirds, and for humpback whales in winter',
               ],
             },

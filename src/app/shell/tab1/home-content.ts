@@ -32,6 +32,15 @@ export const GREETINGS: readonly string[] = [
   'Discover Hawaii! 🗺️',
 ];
 
+/**
+ * A greeting as the text before its last word and that word with the pictograph after it, so
+ * the two can be kept on one line: a pictograph alone on the second line looks like a mistake.
+ */
+export function greetingParts(text: string): readonly [string, string] {
+  const at = text.lastIndexOf(' ', text.lastIndexOf(' ') - 1);
+  return at < 0 ? ['', text] : [text.slice(0, at + 1), text.slice(at + 1)];
+}
+
 export const SEARCH_ITEMS: readonly SearchItem[] = [
   {
     title: 'Places',

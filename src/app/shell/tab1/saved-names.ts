@@ -12,20 +12,26 @@ export interface SavedItem {
   readonly address: string;
 }
 
-/** The saved entries the catalogues have, in the order saved; the others are skipped. */
+const PLACE_BY_ID = new Map(PLACES.map((p) => [p.id, p]));
+const BEACH_BY_ID = new Map(BEACHES.map((b) => [b.id, b]));
+
+/**
+ * The saved entries the catalogues have, in the order saved; the others are skipped. However
+ * long the stored list, the row holds at most one entry per catalogue record.
+ */
 export function savedItems(refs: readonly SavedRef[]): SavedItem[] {
+  const seen = new Set<string>();
   return refs.flatMap((ref) => {
-    const entry =
-      ref.kind === 'place'
-        ? PLACES.find((p) => p.id === ref.id)
-        : BEACHES.find((b) => b.id === ref.id);
-    if (!entry) return [];
+    const key = `${ref.kind}:${ref.id}`;
+    const entry = ref.kind === 'place' ? PLACE_BY_ID.get(ref.id) : BEACH_BY_ID.get(ref.id);
+    if (!entry || seen.has(key)) return [];
+    seen.add(key);
     const address =
       ref.kind === 'place' ? `/tabs/places/details/${entry.id}` : `/tabs/beach-details/${entry.id}`;
     return [
       {
         ref,
-        key: `${ref.kind}:${ref.id}`,
+        key,
         name: entry.name,
         picture: assetUrl(entry.image),
         address,

@@ -5,6 +5,8 @@ import { DEBUG_LOG } from '../../platform/debug-log';
 import { HAPTICS } from '../../platform/haptics';
 import { SavedItem, savedItems } from './saved-names';
 
+type SavedToasts = typeof import('../../catalogue/saved-places-toast');
+
 const LONG_PRESS_MS = 500;
 
 /**
@@ -58,11 +60,25 @@ export class SavedRowComponent implements OnDestroy {
   }
 
   protected removeSaved(item: SavedItem): void {
-    const at = this.store.remove(item.ref);
+    const { at, failure } = this.store.remove(item.ref);
     if (at < 0) return;
+    if (failure) {
+      // Still saved, so still in the row: say so rather than offer an undo of nothing.
+      this.tell((m) => m.showNotKeptToast('remove', item.name, failure));
+      return;
+    }
     void this.haptics.medium().catch(() => undefined);
-    import('./removed-toast')
-      .then((m) => m.showRemovedToast(item.name, () => this.store.restore(item.ref, at)))
+    this.tell((m) =>
+      m.showRemovedToast(item.name, () => {
+        const undone = this.store.restore(item.ref, at);
+        if (undone) this.tell((again) => again.showNotKeptToast('restore', item.name, undone));
+      }),
+    );
+  }
+
+  private tell(show: (toasts: SavedToasts) => Promise<void>): void {
+    import('../../catalogue/saved-places-toast')
+      .then(show)
       .catch((error: unknown) => this.log.error('Saved places error:', error));
   }
 }

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { buildSearchIndex, foldText, IndexEntry, ResultKind, SearchIndex } from './search-index';
+import { DONTS, DOS, findEtiquette } from '../../guides/dosdonts/etiquette';
+import { TRAVEL_TIPS } from '../../guides/tips/travel-tips';
+import {
+  buildSearchIndex,
+  contentEntries,
+  foldText,
+  IndexEntry,
+  ResultKind,
+  SearchIndex,
+} from './search-index';
 
 const index = buildSearchIndex();
 
@@ -41,7 +50,7 @@ describe('home content search over the built-in content', () => {
     expect(firstPerKind(term)).toEqual(expected);
   });
 
-  it('opens each kind at its own address, FAQs at their entry', () => {
+  it('opens each kind at its own address, FAQs and airports at their entry', () => {
     const opened = Object.fromEntries(
       index.search('turtle').map((g) => [g.kind, g.results[0].address]),
     );
@@ -49,9 +58,27 @@ describe('home content search over the built-in content', () => {
       place: '/tabs/places/details/9',
       beach: '/tabs/beach-details/punaluu',
       faq: '/tabs/faqs?open=wildlife1',
-      tip: '/tabs/tips',
-      etiquette: '/tabs/dosdonts',
+      tip: '/tabs/tips?open=7',
+      etiquette: '/tabs/dosdonts?open=donts1',
     });
+    const airports = index.search('kona').find((g) => g.kind === 'airport');
+    expect(airports?.results.map((r) => r.address)).toEqual(['/tabs/airports?open=koa']);
+  });
+
+  it('names in every tip and etiquette address the entry the result shows', () => {
+    const landed = contentEntries()
+      .map((e) => e.result)
+      .filter((r) => r.kind === 'tip' || r.kind === 'etiquette')
+      .map((r) => {
+        const open = new URL(r.address, 'http://app').searchParams.get('open');
+        const title =
+          r.kind === 'tip'
+            ? TRAVEL_TIPS.find((t) => String(t.id) === open)?.title
+            : findEtiquette(open)?.entry.title;
+        return [r.title, title];
+      });
+    expect(landed).toHaveLength(TRAVEL_TIPS.length + DOS.length + DONTS.length);
+    for (const [shown, opened] of landed) expect(opened).toBe(shown);
   });
 
   it('gives every result a unique id within its kind', () => {

@@ -1,7 +1,7 @@
 import { BEACHES } from '../../catalogue/beaches-content';
 import { PLACES } from '../../catalogue/places-content';
 import { AIRPORTS } from '../../guides/airport-catalogue';
-import { DONTS, DOS } from '../../guides/dosdonts/etiquette';
+import { DONTS, DOS, etiquetteId } from '../../guides/dosdonts/etiquette';
 import { FAQ_ENTRIES } from '../../guides/faqs/faq-content';
 import { TRAVEL_TIPS } from '../../guides/tips/travel-tips';
 
@@ -178,7 +178,7 @@ export function contentEntries(): IndexEntry[] {
           id: a.id,
           title: a.name,
           detail: `${a.code} · ${a.island}`,
-          address: '/tabs/airports',
+          address: `/tabs/airports?open=${encodeURIComponent(a.id)}`,
         },
         [a.name, a.code],
         [a.island, a.address],
@@ -206,27 +206,29 @@ export function contentEntries(): IndexEntry[] {
           id: String(t.id),
           title: t.title,
           detail: `Tip ${t.id}`,
-          address: '/tabs/tips',
+          address: `/tabs/tips?open=${t.id}`,
         },
         [t.title],
         [],
         [t.description],
       ),
     ),
-    ...[...DOS.map((e) => ({ e, tag: 'Do' })), ...DONTS.map((e) => ({ e, tag: "Don't" }))].map(
-      ({ e, tag }, n) =>
-        entry(
-          {
-            kind: 'etiquette',
-            id: `etiquette${n + 1}`,
-            title: e.title,
-            detail: tag,
-            address: '/tabs/dosdonts',
-          },
-          [e.title],
-          [],
-          [e.text],
-        ),
+    ...[
+      ...DOS.map((e, i) => ({ e, tag: 'Do', id: etiquetteId('dos', i) })),
+      ...DONTS.map((e, i) => ({ e, tag: "Don't", id: etiquetteId('donts', i) })),
+    ].map(({ e, tag, id }) =>
+      entry(
+        {
+          kind: 'etiquette',
+          id,
+          title: e.title,
+          detail: tag,
+          address: `/tabs/dosdonts?open=${id}`,
+        },
+        [e.title],
+        [],
+        [e.text],
+      ),
     ),
   ];
 }

@@ -183,6 +183,31 @@ describe('Tab1Page search', () => {
     expect(suggestions()).toEqual(['Top 10 Tips']);
   });
 
+  it.each([
+    ['one space', ' '],
+    ['spaces', '    '],
+    ['a tab and spaces', ' \t '],
+  ])(
+    'lists nothing for %s alone, as for an empty field, and keeps them typed',
+    async (_, blank) => {
+      const { type, searchbar, boxShown, suggestions, results, noMatches } = setUp(failingHaptics);
+      type('help');
+      await vi.waitFor(() => expect(results()['FAQs']).toBeDefined());
+      type(blank);
+      await settle();
+      expect(searchbar().value).toBe(blank);
+      expect(boxShown()).toBe(false);
+      expect(suggestions()).toEqual([]);
+      expect(results()).toEqual({});
+      expect(noMatches()).toBe('');
+      // A word after the spaces is searched with them, as typed.
+      type(`${blank}tips`);
+      await settle();
+      expect(boxShown()).toBe(true);
+      expect(suggestions()).toEqual(blank === ' ' ? ['Top 10 Tips'] : []);
+    },
+  );
+
   it('empties the bar, hides the box and navigates on a suggestion tap, pulse pending', async () => {
     const { type, dom, searchbar, box, router } = setUp(new ManualHaptics());
     const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
@@ -504,7 +529,7 @@ describe('Tab1Page saved row', () => {
       fixture.detectChanges();
       return fixture.nativeElement;
     };
-    return { fixture, dom, boot, saved: () => TestBed.inject(SavedPlacesService) };
+    return { fixture, dom, boot, store, saved: () => TestBed.inject(SavedPlacesService) };
   }
 
   it('is in place, in the order saved and without unknown ids, before the start-up copy goes', async () => {
@@ -515,17 +540,19 @@ describe('Tab1Page saved row', () => {
   });
 
   it.each([
-    ['nothing stored', null],
-    ['an empty list', '[]'],
+    ['nothing stored', null, 'here'],
+    ['an empty list', '[]', 'here'],
+    ['nothing stored', null, 'in another window'],
+    ['an empty list', '[]', 'in another window'],
   ])(
-    'with %s lets the copy go with no row, and shows one saved later on return',
-    async (_, stored) => {
-      const { fixture, boot, dom, saved } = setUpSaved(stored);
+    'with %s lets the copy go with no row, and shows one saved later %s',
+    async (_, stored, where) => {
+      const { boot, dom, saved, store } = setUpSaved(stored);
       await vi.waitFor(() => expect(boot.rowsAtDismissal).toEqual([]));
       expect(dom().querySelector('app-saved-row')).toBeNull();
 
-      saved().add({ kind: 'place', id: '1' });
-      fixture.componentInstance.ionViewWillEnter();
+      if (where === 'here') saved().add({ kind: 'place', id: '1' });
+      else store.changeElsewhere(STORAGE_KEY_SAVED_PLACES, '["place:1","place:1"]');
       await vi.waitFor(() =>
         expect(texts(dom(), '.saved-list li .saved-name')).toEqual(['Diamond Head State Monument']),
       );
@@ -558,6 +585,31 @@ describe('Tab1Page saved row', () => {
       expect(boot.tilesAtDismissal).toBeNull();
       await vi.waitFor(() => expect(boot.tilesAtDismissal).toBe(HOME_TILES.length));
       expect(element.querySelectorAll('.tile')).toHaveLength(HOME_TILES.length);
+    },
+  );
+
+  it.each([
+    [
+      'full',
+      new DOMException('Quota exceeded', 'QuotaExceededError'),
+      "the device's storage is full",
+    ],
+    ['blocked', new DOMException('Insecure', 'SecurityError'), 'storage is blocked on this device'],
+  ])(
+    'keeps an entry whose removal the %s store refused, and says so instead of "Removed"',
+    async (_, error, reason) => {
+      const { boot, dom, saved, store } = setUpSaved('["place:6","place:6"]');
+      await vi.waitFor(() => expect(boot.rowsAtDismissal).toEqual(['Na Pali Coast']));
+      store.set = () => {
+        throw error;
+      };
+      buttonNamed(dom(), 'Remove Na Pali Coast from Saved').click();
+      await vi.waitFor(() => expect(document.querySelector('ion-toast')).not.toBeNull());
+      const toasts = Array.from(document.querySelectorAll('ion-toast')).map((t) => t.message);
+      expect(toasts).toEqual([`Na Pali Coast could not be removed from Saved: ${reason}.`]);
+      expect(texts(dom(), '.saved-list li .saved-name')).toEqual(['Na Pali Coast']);
+      expect(saved().saved()).toEqual([{ kind: 'place', id: '6' }]);
+      for (const toast of document.querySelectorAll('ion-toast')) toast.remove();
     },
   );
 

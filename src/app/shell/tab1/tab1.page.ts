@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  effect,
   ElementRef,
   forwardRef,
   inject,
@@ -28,10 +29,17 @@ import { mayHoldSaved, STORAGE_KEY_SAVED_PLACES } from '../../catalogue/saved-pl
 import { KEY_VALUE_STORE } from '../../platform/key-value-store';
 import { tileSrcset } from './tile-picture';
 import { SuggestionBoxComponent, SuggestionSource } from './suggestion-box.component';
-import { filterSearchItems, GREETINGS, HOME_TILES, SEARCH_ITEMS, SearchItem } from './home-content';
-import type { SavedPlacesService } from '../../catalogue/saved-places.service';
+import {
+  filterSearchItems,
+  greetingParts,
+  GREETINGS,
+  HOME_TILES,
+  SEARCH_ITEMS,
+  SearchItem,
+} from './home-content';
 import type { ContentResults } from './content-results';
 import type { SearchResult } from './search-index';
+import { IslandsClockComponent } from './islands-clock.component';
 
 const GREETING_PERIOD_MS = 3000;
 const FADE_MS = 500;
@@ -43,7 +51,14 @@ type GreetingFade = 'out' | 'in' | null;
 
 @Component({
   selector: 'app-tab1',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, SuggestionBoxComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    SuggestionBoxComponent,
+    IslandsClockComponent,
+  ],
   providers: [{ provide: SuggestionSource, useExisting: forwardRef(() => Tab1Page) }],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
@@ -63,6 +78,7 @@ export class Tab1Page implements OnInit, OnDestroy, SuggestionSource {
   protected readonly srcset = tileSrcset;
 
   readonly currentText = signal(GREETINGS[0]);
+  protected readonly greetingLine = computed(() => greetingParts(this.currentText()));
   readonly greetingFade = signal<GreetingFade>(null);
   readonly searchTerm = signal('');
   readonly showSuggestions = signal(false);
@@ -89,7 +105,6 @@ export class Tab1Page implements OnInit, OnDestroy, SuggestionSource {
    */
   private readonly savedRowSlot = viewChild('savedRow', { read: ViewContainerRef });
   private savedRowLoad?: Promise<void>;
-  private savedStore?: SavedPlacesService;
   /** The tiles wait for the row's decision, so they are laid out once, already below it. */
   protected readonly savedRowSettled = signal(false);
   private savedRowWait?: ReturnType<typeof setTimeout>;
@@ -158,11 +173,6 @@ export class Tab1Page implements OnInit, OnDestroy, SuggestionSource {
     this.startRandomTileAnimations();
   }
 
-  /** Back from a screen that saved the first entry while this one stayed alive behind it. */
-  ionViewWillEnter(): void {
-    if (this.savedStore && this.savedStore.saved().length > 0) void this.showSavedRow();
-  }
-
   ngOnDestroy(): void {
     if (this.textAnimationInterval) clearInterval(this.textAnimationInterval);
     if (this.tileAnimationInterval) clearInterval(this.tileAnimationInterval);
@@ -206,7 +216,7 @@ export class Tab1Page implements OnInit, OnDestroy, SuggestionSource {
     // busy network that wait held the first suggestions back for seconds.
     if (text) void this.haptics.light().catch(() => undefined);
     this.showTerm(text.toLowerCase());
-    if (this.searchTerm().length > 0) {
+    if (this.hasQuery()) {
       this.loadContentResults();
       this.suggestionBoxBuilt.set(true);
       this.showSuggestions.set(true);
@@ -274,7 +284,15 @@ export class Tab1Page implements OnInit, OnDestroy, SuggestionSource {
   }
 
   private updateContentResults(): void {
-    this.results?.update(this.searchTerm(), this.filteredItems().length > 0);
+    this.results?.update(this.hasQuery() ? this.searchTerm() : '', this.filteredItems().length > 0);
+  }
+
+  /**
+   * Spaces alone search for nothing, as an empty field does: every entry holds a space, so they
+   * would list the whole table. Any other text is searched as typed, spaces included.
+   */
+  private hasQuery(): boolean {
+    return this.searchTerm().trim().length > 0;
   }
 
   /** Resolves once the row is in place, or at once when nothing is saved. */
@@ -282,8 +300,16 @@ export class Tab1Page implements OnInit, OnDestroy, SuggestionSource {
     try {
       // The store's own chunk, shared with the catalogue screens.
       const { SavedPlacesService } = await import('../../catalogue/saved-places.service');
-      this.savedStore = this.injector.get(SavedPlacesService);
-      if (this.savedStore.saved().length > 0) await this.showSavedRow();
+      const store = this.injector.get(SavedPlacesService);
+      if (this.destroyed) return;
+      // The first entry can come later: saved on a screen opened from here, or in another window.
+      effect(
+        () => {
+          if (store.saved().length > 0) void this.showSavedRow();
+        },
+        { injector: this.injector },
+      );
+      if (store.saved().length > 0) await this.showSavedRow();
     } catch (error) {
       this.log.error('Saved places error:', error);
     }

@@ -84,11 +84,11 @@ export const ATTRACTIONS = [
   { id: '2', name: 'Pearl Harbor National Memorial', at: [-157.939, 21.3657], offset: [-30, -35] },
   { id: '3', name: 'Haleakala National Park', at: [-156.2533, 20.7097] },
   { id: '4', name: 'Polynesian Cultural Center', at: [-157.9219, 21.6402], offset: [16, -22] },
-  { id: '5', name: 'Waikiki Beach', at: [-157.8286, 21.2767], offset: [25, 45] },
+  { id: '5', name: 'Waikiki Beach', at: [-157.8294, 21.276], offset: [25, 45] },
   { id: '6', name: 'Na Pali Coast', at: [-159.6393, 22.171], offset: [-20, -24] },
   { id: '7', name: 'Hawaii Volcanoes National Park', at: [-155.2885, 19.4194] },
   { id: '8', name: 'Road to Hana', at: [-156.0678, 20.7983], offset: [10, -24] },
-  { id: '9', name: "Ka'anapali Beach", at: [-156.6933, 20.9246], offset: [30, 14] },
+  { id: '9', name: "Ka'anapali Beach", at: [-156.6919, 20.9277], offset: [30, 14] },
   { id: '10', name: 'Waimea Canyon', at: [-159.663, 22.0468], offset: [-30, 10] },
   { id: '11', name: 'Iolani Palace', at: [-157.8583, 21.3066], offset: [-31, 46] },
   { id: '12', name: 'Honolulu Museum of Art', at: [-157.8498, 21.3069], offset: [12, -36] },
@@ -103,7 +103,7 @@ export const BEACHES = [
   { id: 'E', name: 'Hanalei Bay', at: [-159.5022, 22.2135], offset: [0, -24] },
   { id: 'F', name: "Punalu'u Black Sand Beach", at: [-155.5089, 19.1353], offset: [22, 16] },
   { id: 'G', name: 'Hapuna Beach', at: [-155.8219, 19.9916], offset: [-28, 0] },
-  { id: 'H', name: 'Kaunolu Bay', at: [-156.988, 20.7522], offset: [-24, 18] },
+  { id: 'H', name: 'Kaunolu Bay', at: [-156.9644, 20.7347], offset: [-24, 18] },
 ];
 
 /** The airport catalogue, marked by code; `name` is the short name of the legend. */

@@ -1,10 +1,14 @@
 // Run with: node --test tools/pictures/
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { AIRPORTS, ATTRACTIONS, BEACHES, CHANNELS, ISLANDS, PEAKS, TOWNS } from './features.mjs';
 import { islandRings, MAP_HEIGHT, MAP_WIDTH, project, UNITS_PER_KM } from './geography.mjs';
 import { label, textWidth } from './lettering.mjs';
 import { mapPictures } from './maps.mjs';
+
+/** A name as Prettier quotes it in the catalogues: single quotes unless it holds one. */
+const quote = (name) => (name.includes("'") ? `"${name}"` : `'${name}'`);
 
 /** Even-odd ray test: is the point inside the ring? */
 function inside([x, y], ring) {
@@ -55,6 +59,27 @@ describe('map geography', () => {
     for (const [name, at] of onLand) {
       const km = distanceToLand(project(...at)) / UNITS_PER_KM;
       assert.ok(km < 4, `${name} is ${km.toFixed(1)} km from land`);
+    }
+  });
+
+  // The maps mark the catalogues' own positions; a position corrected in one place only drifts.
+  const catalogue = (file) =>
+    readFileSync(new URL(`../../../../src/app/${file}`, import.meta.url), 'utf8');
+  /** The first `lat: …, lng: …` after `key` in a catalogue's source, as [lng, lat]. */
+  const positionAfter = (text, key) => {
+    const start = text.indexOf(key);
+    assert.ok(start >= 0, `${key} is not in the catalogue`);
+    const [, lat, lng] = /lat: (-?[\d.]+), lng: (-?[\d.]+)/.exec(text.slice(start)) ?? [];
+    return [Number(lng), Number(lat)];
+  };
+  test('marks the beaches, attractions and airports where their catalogues put them', () => {
+    const marked = [
+      ...BEACHES.map((b) => ['catalogue/beaches-content.ts', `name: ${quote(b.name)}`, b.at]),
+      ...ATTRACTIONS.map((p) => ['catalogue/places-content.ts', `id: '${p.id}',`, p.at]),
+      ...AIRPORTS.map((a) => ['guides/airport-catalogue.ts', `code: '${a.code}'`, a.at]),
+    ];
+    for (const [file, key, at] of marked) {
+      assert.deepEqual(at, positionAfter(catalogue(file), key), `${key} in ${file}`);
     }
   });
 

@@ -1,0 +1,45 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BeachesService } from '../../catalogue/beaches.service';
+import { BookAheadCardComponent } from '../../catalogue/book-ahead-card.component';
+import { BOOKING_RULES } from '../../catalogue/booking-rules';
+import { PlacesService } from '../../catalogue/places.service';
+
+/** Every visit that needs a booking, together, each under the place it belongs to. */
+@Component({
+  selector: 'app-book-ahead',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    RouterLink,
+    BookAheadCardComponent,
+  ],
+  templateUrl: './book-ahead.page.html',
+  styleUrl: './book-ahead.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BookAheadPage {
+  private readonly places = inject(PlacesService);
+  private readonly beaches = inject(BeachesService);
+
+  protected readonly entries = BOOKING_RULES.flatMap((rule) => {
+    const name =
+      rule.kind === 'place'
+        ? this.places.getPlaceById(rule.id)?.name
+        : this.beaches.getBeachById(rule.id)?.name;
+    if (!name) return [];
+    const link =
+      rule.kind === 'place' ? ['/tabs/places/details', rule.id] : ['/tabs/beach-details', rule.id];
+    return [{ rule, name, link }];
+  });
+}
