@@ -11,6 +11,8 @@ export interface IslandMap {
   readonly caption: string;
   readonly width: number;
   readonly height: number;
+  /** Where the zoom buttons sit: in open sea, clear of every name on the picture. */
+  readonly controls: 'top-right' | 'left';
 }
 
 export const ISLAND_MAPS: readonly IslandMap[] = [
@@ -25,6 +27,7 @@ export const ISLAND_MAPS: readonly IslandMap[] = [
       'Classical geographic map showing the main Hawaiian islands with cities and landmarks.',
     width: 2400,
     height: 1650,
+    controls: 'top-right',
   },
   {
     value: 'points',
@@ -36,6 +39,7 @@ export const ISLAND_MAPS: readonly IslandMap[] = [
     caption: 'Map highlighting key tourist spots, attractions, and points of interest in Hawaii.',
     width: 2400,
     height: 1650,
+    controls: 'left',
   },
   {
     value: 'islands',
@@ -48,6 +52,7 @@ export const ISLAND_MAPS: readonly IslandMap[] = [
       'Detailed geographic representation of the Hawaiian island chain with topographical features.',
     width: 2400,
     height: 1650,
+    controls: 'top-right',
   },
   {
     value: 'islands2',
@@ -59,6 +64,7 @@ export const ISLAND_MAPS: readonly IslandMap[] = [
     caption: 'Satellite-style view of the Hawaiian islands with geographical features highlighted.',
     width: 2400,
     height: 1650,
+    controls: 'top-right',
   },
 ];
 

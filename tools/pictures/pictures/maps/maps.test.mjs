@@ -131,7 +131,8 @@ describe('the four maps', () => {
     const { svg } = mapPictures.mapPoints();
     const marks = (svg.match(/<circle[^>]*r="14"/g) ?? []).length;
     assert.equal(marks, ATTRACTIONS.length + BEACHES.length);
-    assert.equal((svg.match(/rotate\(45 /g) ?? []).length, AIRPORTS.length * 2);
+    // Once each: the key is text on the Maps screen, no longer drawn in the picture.
+    assert.equal((svg.match(/rotate\(45 /g) ?? []).length, AIRPORTS.length);
   });
 });
 
