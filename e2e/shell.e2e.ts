@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, Page, test } from '@playwright/test';
-import { backFallback, SCREENS } from '../src/app/screens';
+import { backFallback } from '../src/app/addresses';
+import { SCREENS } from '../src/app/screens';
 
 const tab = (page: Page, name: string) => page.locator('.tab-button').filter({ hasText: name });
 

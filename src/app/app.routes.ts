@@ -1,5 +1,6 @@
 import { Route, Routes } from '@angular/router';
-import { HOME_ADDRESS, loadNotFound, loadTabShell, Screen, SCREENS } from './screens';
+import { HOME_ADDRESS } from './screen-table';
+import { loadNotFound, loadTabShell, Screen, SCREENS } from './screens';
 
 const screen = ({ path, load }: Screen): Route => ({ path, loadComponent: load });
 const toHome: Route = { path: '', redirectTo: HOME_ADDRESS, pathMatch: 'full' };

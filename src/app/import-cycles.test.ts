@@ -3,9 +3,9 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const root = join(process.cwd(), 'src');
-// Static imports only: a lazy `import()` (the screen table's loaders) runs after every module has
-// loaded, so the table and the screens that read it do not depend on each other's load order.
-const IMPORT = /(?:import|export)\s[^'";]*?from\s+['"](\.[^'"]+)['"]/g;
+// Lazy `import()`s count too: a screen that imports the table which loads it cannot be split from
+// it, and whether the circle bites depends on which side the bundler happens to load first.
+const IMPORT = /(?:(?:import|export)\s[^'";]*?from\s+|\bimport\(\s*)['"](\.[^'"]+)['"]/g;
 
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { NavigationError, RedirectCommand, Router } from '@angular/router';
 import { DEBUG_LOG } from '../platform/debug-log';
-import { HOME_ADDRESS } from '../screens';
+import { HOME_ADDRESS } from '../screen-table';
 
 export const NOT_OFFLINE_YET = 'This screen is not available offline yet';
 export const NOTICE_MS = 5000;

@@ -12,6 +12,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
+import { BackFallbackDirective } from '../../shared/back-fallback.directive';
+import { addressOf } from '../../addresses';
 import { cashOutline } from '../../shared/icons/cash-outline';
 import { checkmarkCircle } from '../../shared/icons/checkmark-circle';
 import { closeCircle } from '../../shared/icons/close-circle';
@@ -31,6 +33,7 @@ import { SunTimesComponent } from '../sun-times.component';
 @Component({
   selector: 'app-beach-details',
   imports: [
+    BackFallbackDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -81,7 +84,7 @@ export class BeachDetailsPage implements OnInit {
   }
 
   returnToBeaches(): void {
-    void this.router.navigateByUrl('/tabs/beaches');
+    void this.router.navigateByUrl(addressOf('beaches'));
   }
 
   openMap(): void {

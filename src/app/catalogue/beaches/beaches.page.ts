@@ -19,6 +19,8 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
+import { BackFallbackDirective } from '../../shared/back-fallback.directive';
+import { addressOf } from '../../addresses';
 import { sunnyOutline } from '../../shared/icons/sunny-outline';
 import { assetUrl } from '../../shared/asset-url';
 import { DistanceSort, DistanceToggleComponent } from '../../shared/distance-toggle.component';
@@ -42,6 +44,7 @@ function eventValue(event: Event): string {
 @Component({
   selector: 'app-beaches',
   imports: [
+    BackFallbackDirective,
     RouterLink,
     IonHeader,
     IonToolbar,
@@ -77,6 +80,7 @@ export class BeachesPage implements OnInit {
   );
 
   protected readonly assetUrl = assetUrl;
+  protected readonly beachAddress = (id: string) => addressOf('beach-details', id);
   /** Cards drawn with the screen; the rest are drawn as they come near the viewport. */
   protected readonly firstView = FIRST_VIEW;
 

@@ -21,6 +21,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
+import { BackFallbackDirective } from '../../shared/back-fallback.directive';
+import { addressOf } from '../../addresses';
 import { cashOutline } from '../../shared/icons/cash-outline';
 import { checkmarkCircle } from '../../shared/icons/checkmark-circle';
 import { globeOutline } from '../../shared/icons/globe-outline';
@@ -43,6 +45,7 @@ import { SunTimesComponent } from '../sun-times.component';
 @Component({
   selector: 'app-place-details',
   imports: [
+    BackFallbackDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -129,7 +132,7 @@ export class PlaceDetailsPage implements OnInit {
   }
 
   returnToPlaces(): void {
-    void this.router.navigateByUrl('/tabs/places');
+    void this.router.navigateByUrl(addressOf('places'));
   }
 
   getRatingStars(rating: number): StarKind[] {

@@ -17,6 +17,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackFallbackDirective } from '../../shared/back-fallback.directive';
+import { addressOf } from '../../addresses';
 import { DEBUG_LOG } from '../../platform/debug-log';
 import { assetUrl } from '../../shared/asset-url';
 import { DistanceSort, DistanceToggleComponent } from '../../shared/distance-toggle.component';
@@ -49,6 +51,7 @@ const SHOWN_FALLBACK_MS = 1000;
 @Component({
   selector: 'app-places',
   imports: [
+    BackFallbackDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -147,7 +150,7 @@ export class PlacesPage implements OnInit, OnDestroy {
 
   viewPlaceDetails(id: string): void {
     this.log.info('Navigating to place details with ID:', id);
-    void this.router.navigateByUrl(`/tabs/places/details/${id}`);
+    void this.router.navigateByUrl(addressOf('places/details', id));
   }
 
   openFromButton(event: Event, id: string): void {

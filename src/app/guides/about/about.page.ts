@@ -11,6 +11,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
+import { BackFallbackDirective } from '../../shared/back-fallback.directive';
 import { documentTextOutline } from '../../shared/icons/document-text-outline';
 import { globeOutline } from '../../shared/icons/globe-outline';
 import { informationCircleOutline } from '../../shared/icons/information-circle-outline';
@@ -23,6 +24,7 @@ export const APP_VERSION = 'v1.0.0';
 @Component({
   selector: 'app-about',
   imports: [
+    BackFallbackDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -25,6 +25,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
+import { BackFallbackDirective } from '../../shared/back-fallback.directive';
 import { airplaneOutline } from '../../shared/icons/airplane-outline';
 import { businessOutline } from '../../shared/icons/business-outline';
 import { carOutline } from '../../shared/icons/car-outline';
@@ -42,6 +43,7 @@ type ReadyElement = HTMLElement & { componentOnReady?: () => Promise<unknown> };
 @Component({
   selector: 'app-airports',
   imports: [
+    BackFallbackDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterLink } from '@angular/router';
+import { addressOf } from '../../addresses';
 
 /** The way from the tips to the visits that must be booked days ahead. */
 @Component({
   selector: 'app-book-ahead-link',
   imports: [RouterLink],
   template: `
-    <a routerLink="/tabs/book-ahead">
+    <a [routerLink]="address">
       <strong>Book ahead</strong>
       <span>Sunrise at Haleakalā, the USS Arizona Memorial and the parks that need a booking</span>
     </a>
@@ -42,4 +43,6 @@ import { RouterLink } from '@angular/router';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BookAheadLinkComponent {}
+export class BookAheadLinkComponent {
+  protected readonly address = addressOf('book-ahead');
+}

@@ -6,6 +6,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackFallbackDirective } from '../../shared/back-fallback.directive';
+import { addressOf } from '../../addresses';
 import { BeachesService } from '../../catalogue/beaches.service';
 import { BookAheadCardComponent } from '../../catalogue/book-ahead-card.component';
 import { BOOKING_RULES } from '../../catalogue/booking-rules';
@@ -15,6 +17,7 @@ import { PlacesService } from '../../catalogue/places.service';
 @Component({
   selector: 'app-book-ahead',
   imports: [
+    BackFallbackDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -38,8 +41,7 @@ export class BookAheadPage {
         ? this.places.getPlaceById(rule.id)?.name
         : this.beaches.getBeachById(rule.id)?.name;
     if (!name) return [];
-    const link =
-      rule.kind === 'place' ? ['/tabs/places/details', rule.id] : ['/tabs/beach-details', rule.id];
+    const link = addressOf(rule.kind === 'place' ? 'places/details' : 'beach-details', rule.id);
     return [{ rule, name, link }];
   });
 }

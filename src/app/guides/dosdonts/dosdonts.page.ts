@@ -34,10 +34,12 @@ import {
   ISLAND_ETIQUETTE,
   ISLAND_ETIQUETTE_LEAD,
 } from './etiquette';
+import { BackFallbackDirective } from '../../shared/back-fallback.directive';
 
 @Component({
   selector: 'app-dosdonts',
   imports: [
+    BackFallbackDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

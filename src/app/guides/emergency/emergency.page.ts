@@ -17,6 +17,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
+import { BackFallbackDirective } from '../../shared/back-fallback.directive';
 import { airplaneOutline } from '../../shared/icons/airplane-outline';
 import { boatOutline } from '../../shared/icons/boat-outline';
 import { call } from '../../shared/icons/call';
@@ -41,6 +42,7 @@ import { dialNumber } from './dial-number';
 @Component({
   selector: 'app-emergency',
   imports: [
+    BackFallbackDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -20,11 +20,13 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackFallbackDirective } from '../../shared/back-fallback.directive';
 import { FAQ_ENTRIES, FAQ_INTRO, FaqEntry, filterFaqEntries } from './faq-content';
 
 @Component({
   selector: 'app-faqs',
   imports: [
+    BackFallbackDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

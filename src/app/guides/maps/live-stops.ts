@@ -1,3 +1,4 @@
+import { addressOf } from '../../addresses';
 import type { Coordinates } from '../../shared/map-link';
 
 /** What a marker stands for: a catalogue record of one of the three kinds the map shows. */
@@ -32,14 +33,13 @@ export interface StopRoute {
 
 /** Airports have no screen of their own: their list opens with that airport expanded. */
 export function stopRoute({ kind, id }: StopRef): StopRoute {
-  const safe = encodeURIComponent(id);
   switch (kind) {
     case 'place':
-      return { path: `/tabs/places/details/${safe}`, query: null };
+      return { path: addressOf('places/details', id), query: null };
     case 'beach':
-      return { path: `/tabs/beach-details/${safe}`, query: null };
+      return { path: addressOf('beach-details', id), query: null };
     case 'airport':
-      return { path: '/tabs/airports', query: { open: id } };
+      return { path: addressOf('airports'), query: { open: id } };
   }
 }
 

@@ -28,6 +28,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
+import { BackFallbackDirective } from '../../shared/back-fallback.directive';
 import { add } from '../../shared/icons/add';
 import { globeOutline } from '../../shared/icons/globe-outline';
 import { informationCircleOutline } from '../../shared/icons/information-circle-outline';
@@ -73,6 +74,7 @@ interface PinchGesture {
 @Component({
   selector: 'app-maps',
   imports: [
+    BackFallbackDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

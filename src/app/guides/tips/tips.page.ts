@@ -17,6 +17,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
+import { BackFallbackDirective } from '../../shared/back-fallback.directive';
 import { boatOutline } from '../../shared/icons/boat-outline';
 import { carOutline } from '../../shared/icons/car-outline';
 import { cashOutline } from '../../shared/icons/cash-outline';
@@ -33,6 +34,7 @@ import { FINAL_TIP, TRAVEL_TIPS } from './travel-tips';
 @Component({
   selector: 'app-tips',
   imports: [
+    BackFallbackDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

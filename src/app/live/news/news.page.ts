@@ -17,6 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
+import { BackFallbackDirective } from '../../shared/back-fallback.directive';
 import { newspaperOutline } from '../../shared/icons/newspaper-outline';
 import { openOutline } from '../../shared/icons/open-outline';
 import { informationCircleOutline } from '../../shared/icons/information-circle-outline';
@@ -39,6 +40,7 @@ const DATE_OPTIONS: Intl.DateTimeFormatOptions = {
 @Component({
   selector: 'app-news',
   imports: [
+    BackFallbackDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

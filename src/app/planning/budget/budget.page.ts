@@ -31,6 +31,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
+import { BackFallbackDirective } from '../../shared/back-fallback.directive';
 import { add } from '../../shared/icons/add';
 import { airplane } from '../../shared/icons/airplane';
 import { beer } from '../../shared/icons/beer';
@@ -83,6 +84,7 @@ function drawn(element: Element): Promise<unknown> {
 @Component({
   selector: 'app-budget',
   imports: [
+    BackFallbackDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -23,6 +23,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SegmentCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
+import { addressOf } from '../../addresses';
+import { HOME_ADDRESS } from '../../screen-table';
 import { calendar } from '../../shared/icons/calendar';
 import { calendarOutline } from '../../shared/icons/calendar-outline';
 import { chevronBack } from '../../shared/icons/chevron-back';
@@ -71,6 +73,7 @@ export class Tab3Page {
   private readonly log = inject(DEBUG_LOG);
 
   protected readonly mentionLink = mentionLink;
+  protected readonly mapsAddress = addressOf('maps');
   protected readonly dayStopsParam = dayStopsParam;
 
   readonly islands = ISLANDS;
@@ -114,7 +117,7 @@ export class Tab3Page {
 
   goBack(): void {
     this.router
-      .navigateByUrl('/tabs/essentials')
+      .navigateByUrl(HOME_ADDRESS)
       .catch((error: unknown) => this.log.error('Navigation error:', error));
   }
 }

@@ -7,17 +7,27 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { HOME_ADDRESS } from '../../screens';
+import { HOME_ADDRESS } from '../../screen-table';
+import { BackFallbackDirective } from '../../shared/back-fallback.directive';
 
 /** What an address the route table does not know shows, inside the tab shell. */
 @Component({
   selector: 'app-not-found',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
+  imports: [
+    BackFallbackDirective,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+  ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-back-button [defaultHref]="home" text="" aria-label="Back" />
+          <ion-back-button appBackFallback text="" aria-label="Back" />
         </ion-buttons>
         <ion-title>Page not found</ion-title>
       </ion-toolbar>
@@ -35,7 +45,6 @@ import { HOME_ADDRESS } from '../../screens';
 })
 export class NotFoundPage {
   private readonly router = inject(Router);
-  protected readonly home = HOME_ADDRESS;
 
   returnHome(): void {
     void this.router.navigateByUrl(HOME_ADDRESS);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addressOf, filterSearchItems, SEARCH_ITEMS } from './home-content';
+import { filterSearchItems, SEARCH_ITEMS } from './home-content';
 
 const titles = (term: string) => filterSearchItems(SEARCH_ITEMS, term).map((item) => item.title);
 
@@ -37,24 +37,5 @@ describe('home search filter', () => {
   it('matches regex characters literally where they occur', () => {
     expect(titles("'")).toEqual(["Do's & Don'ts"]);
     expect(titles('&')).toEqual(["Do's & Don'ts"]);
-  });
-});
-
-describe('addressOf', () => {
-  it.each([
-    ['places', 'tabs', '/tabs/places'],
-    ['itinerary', 'tabs', '/tabs/itinerary'],
-    ['about', 'top', '/about'],
-  ] as const)('%s %s is %s', (path, where, address) => {
-    expect(addressOf(path, where)).toBe(address);
-  });
-
-  it.each([
-    ['itinerary', 'top'],
-    ['essentials', 'top'],
-    ['places/details/:id', 'tabs'],
-    ['nowhere', 'tabs'],
-  ] as const)('refuses %s %s, which no control may lead to', (path, where) => {
-    expect(() => addressOf(path, where)).toThrow(/No .* address/);
   });
 });

@@ -1,4 +1,4 @@
-import { SCREENS } from '../../screens';
+import { addressOf, topAddressOf } from '../../addresses';
 
 /** One row of the home screen's keyword search. */
 export interface SearchItem {
@@ -13,15 +13,6 @@ export interface HomeTile {
   readonly subtitle: string;
   readonly route: string;
   readonly picture: string;
-}
-
-/** The address of a table screen without parameters, inside the tab shell or at the top level. */
-export function addressOf(path: string, where: 'tabs' | 'top' = 'tabs'): string {
-  const screen = SCREENS.find((row) => row.path === path);
-  if (!screen || path.includes(':') || (where === 'top' && screen.tabsOnly)) {
-    throw new Error(`No ${where} address for the screen "${path}"`);
-  }
-  return where === 'tabs' ? `/tabs/${path}` : `/${path}`;
 }
 
 export const GREETINGS: readonly string[] = [
@@ -325,7 +316,7 @@ export const HOME_TILES: readonly HomeTile[] = [
   {
     title: 'About',
     subtitle: 'App information',
-    route: addressOf('about', 'top'),
+    route: topAddressOf('about'),
     picture: 'assets/icon/app-icon.webp',
   },
 ];

@@ -1,3 +1,4 @@
+import { addressOf } from '../../addresses';
 import { BEACHES } from '../../catalogue/beaches-content';
 import { PLACES } from '../../catalogue/places-content';
 import type { SavedRef } from '../../catalogue/saved-places.service';
@@ -26,8 +27,7 @@ export function savedItems(refs: readonly SavedRef[]): SavedItem[] {
     const entry = ref.kind === 'place' ? PLACE_BY_ID.get(ref.id) : BEACH_BY_ID.get(ref.id);
     if (!entry || seen.has(key)) return [];
     seen.add(key);
-    const address =
-      ref.kind === 'place' ? `/tabs/places/details/${entry.id}` : `/tabs/beach-details/${entry.id}`;
+    const address = addressOf(ref.kind === 'place' ? 'places/details' : 'beach-details', entry.id);
     return [
       {
         ref,

@@ -1,3 +1,4 @@
+import { addressOf } from '../../addresses';
 import { BEACHES } from '../../catalogue/beaches-content';
 import { PLACES } from '../../catalogue/places-content';
 import { AIRPORTS } from '../../guides/airport-catalogue';
@@ -144,7 +145,7 @@ export function contentEntries(): IndexEntry[] {
           id: p.id,
           title: p.name,
           detail: p.location,
-          address: `/tabs/places/details/${p.id}`,
+          address: addressOf('places/details', p.id),
         },
         [p.name],
         [p.location],
@@ -164,7 +165,7 @@ export function contentEntries(): IndexEntry[] {
           id: b.id,
           title: b.name,
           detail: b.island,
-          address: `/tabs/beach-details/${b.id}`,
+          address: addressOf('beach-details', b.id),
         },
         [b.name],
         [b.island, b.location.address],
@@ -178,7 +179,7 @@ export function contentEntries(): IndexEntry[] {
           id: a.id,
           title: a.name,
           detail: `${a.code} · ${a.island}`,
-          address: `/tabs/airports?open=${encodeURIComponent(a.id)}`,
+          address: addressOf('airports', { open: a.id }),
         },
         [a.name, a.code],
         [a.island, a.address],
@@ -192,7 +193,7 @@ export function contentEntries(): IndexEntry[] {
           id: f.id,
           title: f.question,
           detail: f.category ?? 'FAQ',
-          address: `/tabs/faqs?open=${encodeURIComponent(f.id)}`,
+          address: addressOf('faqs', { open: f.id }),
         },
         [f.question],
         [],
@@ -206,7 +207,7 @@ export function contentEntries(): IndexEntry[] {
           id: String(t.id),
           title: t.title,
           detail: `Tip ${t.id}`,
-          address: `/tabs/tips?open=${t.id}`,
+          address: addressOf('tips', { open: String(t.id) }),
         },
         [t.title],
         [],
@@ -223,7 +224,7 @@ export function contentEntries(): IndexEntry[] {
           id,
           title: e.title,
           detail: tag,
-          address: `/tabs/dosdonts?open=${id}`,
+          address: addressOf('dosdonts', { open: id }),
         },
         [e.title],
         [],

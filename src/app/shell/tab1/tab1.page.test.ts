@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router, Routes } from '@angular/router';
+import { provideRouter, Route, Router, Routes } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { routes as appRoutes } from '../../app.routes';
 import { SavedPlacesService, STORAGE_KEY_SAVED_PLACES } from '../../catalogue/saved-places.service';
@@ -10,7 +10,7 @@ import { KEY_VALUE_STORE, MemoryStore } from '../../platform/key-value-store';
 import { accessibleName, buttonNamed, texts } from '../../testing/dom';
 import { BootScreen } from '../boot-screen';
 import { provideIonic } from '../ionic';
-import { SCREENS } from '../../screens';
+import { screenRouteAt } from '../screen-loader';
 import { GREETINGS, HOME_TILES } from './home-content';
 import { tileSrcset } from './tile-picture';
 import { Tab1Page } from './tab1.page';
@@ -454,18 +454,24 @@ describe('Tab1Page tile pointerdown', () => {
 
   const press = (target: Element) =>
     target.dispatchEvent(new Event('pointerdown', { bubbles: true }));
-  const loaderOf = (path: string) => {
-    const row = SCREENS.find((screen) => screen.path === path);
-    if (!row) throw new Error(path);
-    return vi.spyOn(row, 'load').mockResolvedValue(class {});
+  const loaderOf = (address: string) => {
+    const segments = address.split('/').filter(Boolean);
+    const route = screenRouteAt(TestBed.inject(Router).config, segments);
+    if (!route) throw new Error(address);
+    return vi.spyOn(route, 'loadComponent').mockResolvedValue(class {});
   };
+  const everyLoader = (routes: readonly Route[]): Route[] =>
+    routes.flatMap((route) => [
+      ...(route.loadComponent ? [route] : []),
+      ...everyLoader(route.children ?? []),
+    ]);
 
   it('starts loading the pressed tile’s screen before the tap lands', async () => {
     const { fixture, tilesDrawn } = setUp(failingHaptics);
     await tilesDrawn();
     const element = fixture.nativeElement as HTMLElement;
-    const beaches = loaderOf('beaches');
-    const about = loaderOf('about');
+    const beaches = loaderOf('/tabs/beaches');
+    const about = loaderOf('/about');
 
     const tile = element.querySelector('[aria-label^="Beaches."]');
     press(tile?.querySelector('.tile-title') ?? element);
@@ -480,8 +486,8 @@ describe('Tab1Page tile pointerdown', () => {
     const { fixture, tilesDrawn } = setUp(failingHaptics);
     await tilesDrawn();
     const element = fixture.nativeElement as HTMLElement;
-    const loaders = SCREENS.map((screen) =>
-      vi.spyOn(screen, 'load').mockRejectedValue(new Error('Failed to fetch')),
+    const loaders = everyLoader(TestBed.inject(Router).config).map((route) =>
+      vi.spyOn(route, 'loadComponent').mockRejectedValue(new Error('Failed to fetch')),
     );
     press(element.querySelector('input[type="search"]') ?? element);
     press(element.querySelector('.welcome') ?? element);

@@ -23,8 +23,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CLOCK } from '../../platform/clock';
 import { DEBUG_LOG } from '../../platform/debug-log';
 import { HAPTICS } from '../../platform/haptics';
-import { screenAt } from '../../screens';
 import { BootScreen } from '../boot-screen';
+import { SCREEN_LOADER } from '../screen-loader';
 import { mayHoldSaved, STORAGE_KEY_SAVED_PLACES } from '../../catalogue/saved-places-key';
 import { KEY_VALUE_STORE } from '../../platform/key-value-store';
 import { tileSrcset } from './tile-picture';
@@ -70,6 +70,7 @@ export class Tab1Page implements OnInit, OnDestroy, SuggestionSource {
   private readonly haptics = inject(HAPTICS);
   private readonly log = inject(DEBUG_LOG);
   private readonly clock = inject(CLOCK);
+  private readonly loadScreen = inject(SCREEN_LOADER);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly greetings = GREETINGS;
@@ -359,9 +360,7 @@ export class Tab1Page implements OnInit, OnDestroy, SuggestionSource {
     if (!target) return;
     const index = this.tileElements().findIndex((ref) => ref.nativeElement.contains(target));
     if (index < 0) return;
-    void screenAt(this.tiles[index].route)
-      ?.screen.load()
-      .catch(() => undefined);
+    this.loadScreen(this.tiles[index].route);
   }
 
   private pulse(): void {

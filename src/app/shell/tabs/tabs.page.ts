@@ -3,7 +3,7 @@ import { calendar } from '../../shared/icons/calendar';
 import { informationCircle } from '../../shared/icons/information-circle';
 import { map } from '../../shared/icons/map';
 import { ShellTabsComponent } from './shell-tabs.component';
-import { SCREENS } from '../../screens';
+import { SCREEN_ROWS } from '../../screen-table';
 
 export interface TabButton {
   readonly tab: string;
@@ -27,7 +27,7 @@ export function iconPath(picture: string): string {
   return shapes.length === 1 && d ? d[1] : '';
 }
 
-export const TAB_BUTTONS: readonly TabButton[] = SCREENS.flatMap(({ path, tab }) =>
+export const TAB_BUTTONS: readonly TabButton[] = SCREEN_ROWS.flatMap(({ path, tab }) =>
   tab
     ? [{ tab: path, icon: tab.icon, path: iconPath(PICTURES[tab.icon] ?? ''), label: tab.label }]
     : [],
