@@ -56,7 +56,7 @@ export interface Pair {
   readonly amount: number;
 }
 
-/** Where a figure came from: a service answer (when it arrived, and whether read from the cache) or a table. */
+/** Where a figure came from: a service answer (fresh or cached, with its time) or a table. */
 export type FigureSource =
   | { readonly kind: 'answer'; readonly time: number; readonly cached: boolean }
   | { readonly kind: 'table'; readonly table: RateTable; readonly at: number };
@@ -235,10 +235,10 @@ export class ConverterStore implements OnDestroy {
 
   private refreshInterval?: ReturnType<typeof setInterval>;
   private pulseTimer?: ReturnType<typeof setTimeout>;
-  /** Leaving the screen does not cancel a request under way: a conversion still lands in the history. */
+  /** Leaving the screen cancels no request under way: a conversion still joins the history. */
   private leaving = false;
 
-  /** Loads the favourites, then the rates once `firstView` resolves, then refreshes every five minutes. */
+  /** Loads the favourites, the rates once `firstView` resolves, and refreshes every 5 minutes. */
   async init(firstView: () => Promise<void>): Promise<void> {
     await this.loadFavorites();
     void this.initCurrencyData(firstView);
