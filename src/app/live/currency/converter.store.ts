@@ -84,7 +84,7 @@ const samePair = (a: Wanted | undefined, b: Wanted | undefined) =>
 @Injectable()
 export class ConverterStore implements OnDestroy {
   private readonly http = inject(HTTP_JSON);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly storage = inject(KEY_VALUE_STORE);
   private readonly clock = inject(CLOCK);
   private readonly log = inject(DEBUG_LOG);
   private readonly settings = inject(SETTINGS);
@@ -253,14 +253,14 @@ export class ConverterStore implements OnDestroy {
 
   async loadFavorites(): Promise<void> {
     try {
-      const text = this.store.get(STORAGE_KEY_FAVORITES);
+      const text = this.storage.get(STORAGE_KEY_FAVORITES);
       const list: unknown = text === null ? [...DEFAULT_FAVORITES] : JSON.parse(text);
       if (!Array.isArray(list) || !list.every((code) => typeof code === 'string')) {
         throw new Error('Stored favourites are not a list of codes');
       }
       if (!list.includes('USD')) {
         list.unshift('USD');
-        this.store.set(STORAGE_KEY_FAVORITES, JSON.stringify(list));
+        this.storage.set(STORAGE_KEY_FAVORITES, JSON.stringify(list));
       }
       this.favorites.set(list);
     } catch (error) {
@@ -312,7 +312,7 @@ export class ConverterStore implements OnDestroy {
 
   storeConversionHistory(): void {
     try {
-      const text = this.store.get(STORAGE_KEY_HISTORY);
+      const text = this.storage.get(STORAGE_KEY_HISTORY);
       const history: unknown = text === null ? [] : JSON.parse(text);
       if (!Array.isArray(history)) throw new Error('Stored history is not a list');
       const record: ConversionRecord = {
@@ -322,7 +322,7 @@ export class ConverterStore implements OnDestroy {
         amount: this.amount() ?? 0,
         result: this.convertedAmount(),
       };
-      this.store.set(
+      this.storage.set(
         STORAGE_KEY_HISTORY,
         JSON.stringify([record, ...history].slice(0, HISTORY_LIMIT)),
       );
