@@ -19,6 +19,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackFallbackDirective } from '../../shared/back-fallback.directive';
 import { CONVERTER_WARNING, ConverterStore, ShowWarning } from './converter.store';
 import { CURRENCY_TIPS, HAWAII_FOOD_COSTS } from './currency-content';
 import { afterFirstView, ReadyElement } from './first-view';
@@ -46,6 +47,7 @@ function toastUnderHeader(): ShowWarning {
 @Component({
   selector: 'app-currency',
   imports: [
+    BackFallbackDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
