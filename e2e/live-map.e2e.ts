@@ -1,7 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 import { AIRPORTS } from '../src/app/guides/airport-catalogue';
-import { BEACHES } from '../src/app/catalogue/beaches-content';
-import { PLACES } from '../src/app/catalogue/places-content';
+import { BEACHES } from '../src/app/shared/catalogue/beaches-content';
+import { PLACES } from '../src/app/shared/catalogue/places-content';
 
 /** Waikīkī, by the Duke Kahanamoku statue. */
 const WAIKIKI = { latitude: 21.2766, longitude: -157.8268 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BEACHES } from './catalogue/beaches-content';
-import { PLACES } from './catalogue/places-content';
+import { BEACHES } from './shared/catalogue/beaches-content';
+import { PLACES } from './shared/catalogue/places-content';
 import { AIRPORTS } from './guides/airport-catalogue';
 import { DONTS, DOS, ISLAND_ETIQUETTE } from './guides/dosdonts/etiquette';
 import { northAmericanDigits } from './guides/emergency/dial-number';

@@ -32,7 +32,7 @@ const LOADERS: PerRow<Loader> = [
   () => import('./catalogue/places/places.page').then((m) => m.PlacesPage),
   () => import('./catalogue/place-details/place-details.page').then((m) => m.PlaceDetailsPage),
   () => import('./guides/about/about.page').then((m) => m.AboutPage),
-  () => import('./guides/book-ahead/book-ahead.page').then((m) => m.BookAheadPage),
+  () => import('./catalogue/book-ahead/book-ahead.page').then((m) => m.BookAheadPage),
 ];
 
 /** Rows in the order of the top-level table (the home screen's "Available routes:" log). */

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import type { Beach } from './beach';
-import { BEACHES } from './beaches-content';
+import type { Beach } from '../shared/catalogue/beach';
+import { BEACHES } from '../shared/catalogue/beaches-content';
 
 /** The beach catalogue: fixed content, shared by the list and the details screens. */
 @Injectable({ providedIn: 'root' })

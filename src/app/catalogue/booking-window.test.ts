@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { BEACHES } from './beaches-content';
+import { BEACHES } from '../shared/catalogue/beaches-content';
 import { BOOKING_RULES } from './booking-rules';
 import { bookingWindow } from './booking-window';
 import { parseDay } from './hawaii-time';
-import { PLACES } from './places-content';
+import { PLACES } from '../shared/catalogue/places-content';
 
 // Fixtures only: Hawaii keeps UTC-10 all year.
 const hst = (y: number, m: number, d: number, h: number, min = 0) =>

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CLOCK } from '../platform/clock';
-import { BEACHES } from './beaches-content';
+import { BEACHES } from '../shared/catalogue/beaches-content';
 import { OpenStatusComponent } from './open-status.component';
 import { openStatus } from './open-status';
 import { BEACH_HOURS, PLACE_HOURS } from './opening-hours';
-import { PLACES } from './places-content';
+import { PLACES } from '../shared/catalogue/places-content';
 
 // Fixtures only: Hawaii keeps UTC-10 all year, so 06:00 in Honolulu is 16:00 UTC.
 const hst = (y: number, m: number, d: number, h: number, min = 0) =>

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import type { Place } from './place';
-import { PLACE_CATEGORIES, PLACES } from './places-content';
+import type { Place } from '../shared/catalogue/place';
+import { PLACE_CATEGORIES, PLACES } from '../shared/catalogue/places-content';
 
 /** The attractions catalogue: fixed content, shared by the list and the details screens. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PLACES } from '../catalogue/places-content';
+import { PLACES } from './catalogue/places-content';
 import { distanceKm, distanceUnit, formatDistance, isOnGlobe, nearestFirst } from './distance';
 import type { Coordinates } from './map-link';
 

@@ -21,7 +21,7 @@ import { informationCircleOutline } from '../../shared/icons/information-circle-
 import { locationOutline } from '../../shared/icons/location-outline';
 import { timeOutline } from '../../shared/icons/time-outline';
 import { assetUrl } from '../../shared/asset-url';
-import type { Beach } from '../beach';
+import type { Beach } from '../../shared/catalogue/beach';
 import { BeachesService } from '../beaches.service';
 import { getIslandColor } from '../island-color';
 import { DIRECTIONS } from '../../shared/map-link';

@@ -24,7 +24,7 @@ import { addressOf } from '../../addresses';
 import { sunnyOutline } from '../../shared/icons/sunny-outline';
 import { assetUrl } from '../../shared/asset-url';
 import { DistanceSort, DistanceToggleComponent } from '../../shared/distance-toggle.component';
-import type { Beach } from '../beach';
+import type { Beach } from '../../shared/catalogue/beach';
 import { BeachesService } from '../beaches.service';
 import { getIslandColor } from '../island-color';
 import { OpenStatusComponent } from '../open-status.component';

@@ -5,7 +5,7 @@ import { DEBUG_LOG, RecordingLog } from '../../platform/debug-log';
 import { AppSettings, SETTINGS } from '../../platform/settings';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
 import { provideIonic } from '../../shell/ionic';
-import type { Place } from '../place';
+import type { Place } from '../../shared/catalogue/place';
 import { PlacesService } from '../places.service';
 import { PlaceDetailsPage } from './place-details.page';
 

@@ -34,7 +34,7 @@ import { DEBUG_LOG } from '../../platform/debug-log';
 import { isWebAddress, SYSTEM_BROWSER } from '../../platform/system-browser';
 import { assetUrl } from '../../shared/asset-url';
 import { DIRECTIONS } from '../../shared/map-link';
-import type { Place } from '../place';
+import type { Place } from '../../shared/catalogue/place';
 import { PlacesService } from '../places.service';
 import { getRatingStars, STAR_ICONS, StarKind } from '../rating-stars';
 import { BookAheadComponent } from '../book-ahead.component';

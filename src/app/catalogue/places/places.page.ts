@@ -27,7 +27,7 @@ import {
   SegmentChange,
   SegmentOption,
 } from '../category-segment.component';
-import type { Place } from '../place';
+import type { Place } from '../../shared/catalogue/place';
 import { PlacesService } from '../places.service';
 import { getRatingStars, StarKind } from '../rating-stars';
 import { OpenStatusComponent } from '../open-status.component';

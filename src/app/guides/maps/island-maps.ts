@@ -1,4 +1,4 @@
-import { StopRef, StopRoute, stopRoute } from './live-stops';
+import { StopRef, StopRoute, stopRoute } from '../../shared/live-stops';
 
 /** One of the four built-in map pictures, in the order of the map buttons. */
 export interface IslandMap {

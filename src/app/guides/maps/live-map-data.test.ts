@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { BEACHES } from '../../catalogue/beaches-content';
-import { PLACES } from '../../catalogue/places-content';
+import { BEACHES } from '../../shared/catalogue/beaches-content';
+import { PLACES } from '../../shared/catalogue/places-content';
 import { AIRPORTS } from '../airport-catalogue';
 import { LIVE_MAP_DATA_URL, readLiveMapData } from './live-map-data';
 import { mapStops, within } from './map-stops';

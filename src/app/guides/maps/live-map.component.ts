@@ -19,8 +19,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import * as L from 'leaflet/dist/leaflet-src.esm.js';
 import { AIRPORTS } from '../airport-catalogue';
-import { BEACHES } from '../../catalogue/beaches-content';
-import { PLACES } from '../../catalogue/places-content';
+import { BEACHES } from '../../shared/catalogue/beaches-content';
+import { PLACES } from '../../shared/catalogue/places-content';
 import { DEBUG_LOG } from '../../platform/debug-log';
 import { HTTP_JSON } from '../../platform/http-json';
 import { POSITION, PositionFailure } from '../../platform/position';
@@ -31,7 +31,7 @@ import { locate } from '../../shared/icons/locate';
 import { navigateOutline } from '../../shared/icons/navigate-outline';
 import { remove } from '../../shared/icons/remove';
 import { Bounds, LIVE_MAP_DATA_URL, LiveMapData, readLiveMapData } from './live-map-data';
-import { MapStop, resolveStops, StopKind, StopRef } from './live-stops';
+import { MapStop, resolveStops, StopKind, StopRef } from '../../shared/live-stops';
 import { boundsAround, LabelBox, mapStops, placeLabels, spreadOffsets, within } from './map-stops';
 
 /** Every marker of the map, built once from the three catalogues. */

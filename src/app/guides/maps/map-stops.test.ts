@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { BEACHES } from '../../catalogue/beaches-content';
-import { PLACES } from '../../catalogue/places-content';
+import { BEACHES } from '../../shared/catalogue/beaches-content';
+import { PLACES } from '../../shared/catalogue/places-content';
 import { AIRPORTS } from '../airport-catalogue';
-import type { Place } from '../../catalogue/place';
+import type { Place } from '../../shared/catalogue/place';
 import {
   boundsAround,
   LabelBox,

@@ -1,9 +1,9 @@
 import type { Airport } from '../airport';
-import type { Beach } from '../../catalogue/beach';
-import type { Place } from '../../catalogue/place';
+import type { Beach } from '../../shared/catalogue/beach';
+import type { Place } from '../../shared/catalogue/place';
 import type { Coordinates } from '../../shared/map-link';
 import type { Bounds } from './live-map-data';
-import { MapStop, stopLink } from './live-stops';
+import { MapStop, stopLink } from '../../shared/live-stops';
 
 const onGlobe = (at: Coordinates | undefined): at is Coordinates =>
   !!at &&

@@ -3,8 +3,8 @@ import { convertToParamMap, provideRouter } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
 import { provideIonic } from '../../shell/ionic';
 import { accessibleName, buttonNamed } from '../../testing/dom';
-import { BEACHES } from '../../catalogue/beaches-content';
-import { PLACES } from '../../catalogue/places-content';
+import { BEACHES } from '../../shared/catalogue/beaches-content';
+import { PLACES } from '../../shared/catalogue/places-content';
 import { AIRPORTS } from '../airport-catalogue';
 import { MapsPage } from './maps.page';
 

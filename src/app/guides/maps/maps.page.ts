@@ -40,7 +40,7 @@ import { remove } from '../../shared/icons/remove';
 import { DEBUG_LOG } from '../../platform/debug-log';
 import { ISLAND_MAPS, LIVE_VIEW, POINTS_LEGEND } from './island-maps';
 import type { LiveMapComponent } from './live-map.component';
-import { parseStops, StopRef } from './live-stops';
+import { parseStops, StopRef } from '../../shared/live-stops';
 import {
   clampOffset,
   FrameSize,

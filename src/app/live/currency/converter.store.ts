@@ -32,8 +32,8 @@ import {
   readLatestRates,
   readPair,
   readUsdTable,
-} from './exchange-rates';
-import { ageText, DollarRatesService, RateTable } from './dollar-rates.service';
+} from '../../shared/exchange-rates';
+import { ageText, DollarRatesService, RateTable } from '../../shared/dollar-rates.service';
 
 export const STORAGE_KEY_HISTORY = 'conversionHistory';
 export const STORAGE_KEY_FAVORITES = 'currencyFavorites';

@@ -12,8 +12,8 @@ import { provideIonic } from '../../shell/ionic';
 import { FakeClock, FakeHttp, settle as settleRounds } from '../testing/fakes';
 import { ConverterStore } from './converter.store';
 import { CurrencyPage } from './currency.page';
-import { DollarRatesService } from './dollar-rates.service';
-import { ConversionRecord } from './exchange-rates';
+import { DollarRatesService } from '../../shared/dollar-rates.service';
+import { ConversionRecord } from '../../shared/exchange-rates';
 
 // The warning toast's code is fetched when the first one shows, which takes a few more turns;
 // requests start in the render after the change that asks for them.

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DollarRate } from '../../live/currency/dollar-rates.service';
+import { DollarRate } from '../../shared/dollar-rates.service';
 import { Expense } from '../budget.service';
 import {
   amountProblem,

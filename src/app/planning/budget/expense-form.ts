@@ -1,4 +1,4 @@
-import { DollarRate } from '../../live/currency/dollar-rates.service';
+import { DollarRate } from '../../shared/dollar-rates.service';
 import { Expense } from '../budget.service';
 import {
   currencyDigits,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BEACHES } from '../../catalogue/beaches-content';
-import { PLACES } from '../../catalogue/places-content';
-import { parseStops } from '../../guides/maps/live-stops';
+import { BEACHES } from '../../shared/catalogue/beaches-content';
+import { PLACES } from '../../shared/catalogue/places-content';
+import { parseStops } from '../../shared/live-stops';
 import { ITINERARIES, ItineraryDay } from './itineraries';
 import { dayStops, dayStopsParam, mentionedStop, mentionLink } from './itinerary-stops';
 

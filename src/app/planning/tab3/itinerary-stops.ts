@@ -1,4 +1,4 @@
-import { formatStops, StopRef, stopLink } from '../../guides/maps/live-stops';
+import { formatStops, StopRef, stopLink } from '../../shared/live-stops';
 import type { ItineraryDay } from './itineraries';
 
 /** An activity or highlight's catalogue id, as the itinerary content writes it. */

@@ -1,6 +1,6 @@
 import { addressOf } from '../../addresses';
-import { BEACHES } from '../../catalogue/beaches-content';
-import { PLACES } from '../../catalogue/places-content';
+import { BEACHES } from '../../shared/catalogue/beaches-content';
+import { PLACES } from '../../shared/catalogue/places-content';
 import type { SavedRef } from '../../catalogue/saved-places.service';
 import { assetUrl } from '../../shared/asset-url';
 

@@ -1,6 +1,6 @@
 import { addressOf } from '../../addresses';
-import { BEACHES } from '../../catalogue/beaches-content';
-import { PLACES } from '../../catalogue/places-content';
+import { BEACHES } from '../../shared/catalogue/beaches-content';
+import { PLACES } from '../../shared/catalogue/places-content';
 import { AIRPORTS } from '../../guides/airport-catalogue';
 import { DONTS, DOS, etiquetteId } from '../../guides/dosdonts/etiquette';
 import { FAQ_ENTRIES } from '../../guides/faqs/faq-content';

@@ -74,8 +74,12 @@ describe('map geography', () => {
   };
   test('marks the beaches, attractions and airports where their catalogues put them', () => {
     const marked = [
-      ...BEACHES.map((b) => ['catalogue/beaches-content.ts', `name: ${quote(b.name)}`, b.at]),
-      ...ATTRACTIONS.map((p) => ['catalogue/places-content.ts', `id: '${p.id}',`, p.at]),
+      ...BEACHES.map((b) => [
+        'shared/catalogue/beaches-content.ts',
+        `name: ${quote(b.name)}`,
+        b.at,
+      ]),
+      ...ATTRACTIONS.map((p) => ['shared/catalogue/places-content.ts', `id: '${p.id}',`, p.at]),
       ...AIRPORTS.map((a) => ['guides/airport-catalogue.ts', `code: '${a.code}'`, a.at]),
     ];
     for (const [file, key, at] of marked) {

@@ -8,10 +8,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackFallbackDirective } from '../../shared/back-fallback.directive';
 import { addressOf } from '../../addresses';
-import { BeachesService } from '../../catalogue/beaches.service';
-import { BookAheadCardComponent } from '../../catalogue/book-ahead-card.component';
-import { BOOKING_RULES } from '../../catalogue/booking-rules';
-import { PlacesService } from '../../catalogue/places.service';
+import { BeachesService } from '../beaches.service';
+import { BookAheadCardComponent } from '../book-ahead-card.component';
+import { BOOKING_RULES } from '../booking-rules';
+import { PlacesService } from '../places.service';
 
 /** Every visit that needs a booking, together, each under the place it belongs to. */
 @Component({

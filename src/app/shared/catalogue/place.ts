@@ -1,4 +1,4 @@
-import type { Coordinates } from '../shared/map-link';
+import type { Coordinates } from '../map-link';
 
 /** One attraction of the built-in catalogue. */
 export interface Place {

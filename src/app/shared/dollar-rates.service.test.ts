@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { CLOCK } from '../../platform/clock';
-import { DEBUG_LOG, RecordingLog } from '../../platform/debug-log';
-import { KEY_VALUE_STORE, MemoryStore } from '../../platform/key-value-store';
-import { FakeClock } from '../testing/fakes';
+import { CLOCK } from '../platform/clock';
+import { DEBUG_LOG, RecordingLog } from '../platform/debug-log';
+import { KEY_VALUE_STORE, MemoryStore } from '../platform/key-value-store';
+import { FakeClock } from '../live/testing/fakes';
 import { ageText, DollarRatesService, LAST_KNOWN_MAX_AGE } from './dollar-rates.service';
 
 const NOW = Date.UTC(2026, 11, 23, 18, 0);

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { CLOCK } from '../../platform/clock';
-import { DEBUG_LOG } from '../../platform/debug-log';
-import { KEY_VALUE_STORE } from '../../platform/key-value-store';
+import { CLOCK } from '../platform/clock';
+import { DEBUG_LOG } from '../platform/debug-log';
+import { KEY_VALUE_STORE } from '../platform/key-value-store';
 import { BUILT_IN_USD_RATES, OFFLINE_RATES_DATE, readUsdTable } from './exchange-rates';
 
 export const STORAGE_KEY_LAST_RATES = 'lastKnownRates';

@@ -1,5 +1,5 @@
-import { addressOf } from '../../addresses';
-import type { Coordinates } from '../../shared/map-link';
+import { addressOf } from '../addresses';
+import type { Coordinates } from './map-link';
 
 /** What a marker stands for: a catalogue record of one of the three kinds the map shows. */
 export type StopKind = 'place' | 'beach' | 'airport';

@@ -1,4 +1,4 @@
-import type { Coordinates } from '../shared/map-link';
+import type { Coordinates } from '../map-link';
 
 export interface BeachLocation {
   readonly address: string;
