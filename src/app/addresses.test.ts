@@ -45,18 +45,20 @@ describe('addressOf', () => {
     }
   });
 
+  // Checked when the tests compile: each line below fails the build once it stops being an error.
   it('names no address the table lacks', () => {
-    // @ts-expect-error not a row
-    addressOf('nowhere');
-    // @ts-expect-error a detail screen needs its id
-    addressOf('places/details');
-    // @ts-expect-error a row without a parameter takes no id
-    addressOf('places', '3');
-    // @ts-expect-error the whole pattern is not an address
-    addressOf('places/details/:id', '3');
-    // @ts-expect-error the itinerary shows only inside the tab shell
-    topAddressOf('itinerary');
-    expect(true).toBe(true);
+    void (() => [
+      // @ts-expect-error not a row
+      addressOf('nowhere'),
+      // @ts-expect-error a detail screen needs its id
+      addressOf('places/details'),
+      // @ts-expect-error a row without a parameter takes no id
+      addressOf('places', '3'),
+      // @ts-expect-error the whole pattern is not an address
+      addressOf('places/details/:id', '3'),
+      // @ts-expect-error the itinerary shows only inside the tab shell
+      topAddressOf('itinerary'),
+    ]);
   });
 });
 
