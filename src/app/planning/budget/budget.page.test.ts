@@ -8,7 +8,7 @@ import { CLOCK } from '../../platform/clock';
 import { DEBUG_LOG, RecordingLog } from '../../platform/debug-log';
 import { FILE_SHARE, SharedFile } from '../../platform/file-share';
 import { KEY_VALUE_STORE, MemoryStore } from '../../platform/key-value-store';
-import { provideIonic } from '../../shell/ionic';
+import { provideIonic } from '../../seam/provide-ionic';
 import { BudgetPage } from './budget.page';
 
 const EXPENSES = 'solvanta_expenses';
