@@ -41,6 +41,7 @@ import type { ContentResults } from './content-results';
 import type { SearchResult } from './search-index';
 import { IslandsClockComponent } from './islands-clock.component';
 import { inNextTask } from '../start-up';
+import START_COPY from '../start-copy.json';
 
 const GREETING_PERIOD_MS = 3000;
 const FADE_MS = 500;
@@ -74,6 +75,8 @@ export class Tab1Page implements OnInit, OnDestroy, SuggestionSource {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly greetings = GREETINGS;
+  /** The first view's texts, shared with the start-up copy in index.html. */
+  protected readonly copy = START_COPY;
   readonly searchItems = SEARCH_ITEMS;
   protected readonly tiles = HOME_TILES;
   protected readonly srcset = tileSrcset;
