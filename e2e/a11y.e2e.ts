@@ -100,6 +100,33 @@ for (const colorScheme of ['light', 'dark'] as const) {
         expect(await audit(page)).toEqual([]);
       });
 
+      test('the Points map with its key as text', async ({ page }) => {
+        await page.goto('/tabs/maps');
+        await page
+          .locator('ion-segment-button')
+          .filter({ hasText: /^Points$/ })
+          .click();
+        await expect(page.locator('.legend li')).toHaveCount(27);
+        expect(await audit(page)).toEqual([]);
+      });
+
+      test('the live map with a marker popup open, then with the dot shown', async ({
+        page,
+        context,
+      }) => {
+        await context.grantPermissions(['geolocation']);
+        await context.setGeolocation({ latitude: 21.2766, longitude: -157.8268 });
+        await page.goto('/tabs/maps?view=live&stops=beach:poipu');
+        await expect(page.locator('.live-pin')).toHaveCount(27);
+        await page.getByRole('button', { name: /^Poipu Beach, beach$/ }).click();
+        await expect(page.getByRole('link', { name: 'Open Poipu Beach' })).toBeVisible();
+        expect(await audit(page)).toEqual([]);
+
+        await page.getByRole('button', { name: 'You are here' }).click();
+        await expect(page.locator('.live-here')).toBeVisible();
+        expect(await audit(page)).toEqual([]);
+      });
+
       test('the currency action sheet', async ({ page }) => {
         await page.goto('/tabs/currency');
         await page.locator('[data-side="from"]').click();

@@ -47,6 +47,22 @@ test.describe('content security policy', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the live map loads Leaflet, its stylesheet and coastlines with no violation', async ({
+    page,
+  }) => {
+    const violations = await watchViolations(page);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto('/tabs/maps?view=live&stops=place:10');
+    await expect(page.locator('.live-pin')).toHaveCount(27);
+    await expect(page.locator('.live-land')).toHaveCount(1);
+    await page.getByRole('button', { name: /^Waimea Canyon, attraction$/ }).click();
+    await expect(page.getByRole('link', { name: 'Open Waimea Canyon' })).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await violations()).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   test('blocks injected inline handlers and scripts, and reports them', async ({ page }) => {
     const violations = await watchViolations(page);
     await page.goto('/tabs/essentials');

@@ -229,6 +229,22 @@ for (const scale of SCALES) {
       });
     }
 
+    test('the live map', async ({ page }) => {
+      await openAt(page, '/tabs/maps?view=live', scale);
+      await expect(page.locator('.live-pin')).toHaveCount(27);
+      expect(await textFaultsOfScreen(page)).toEqual([]);
+    });
+
+    test('the Points map with its key', async ({ page }) => {
+      await openAt(page, '/tabs/maps', scale);
+      await page
+        .locator('ion-segment-button')
+        .filter({ hasText: /^Points$/ })
+        .click();
+      await expect(page.locator('.legend li')).toHaveCount(27);
+      expect(await textFaultsOfScreen(page)).toEqual([]);
+    });
+
     test('the add-expense form', async ({ page }) => {
       await openAt(page, '/tabs/budget', scale);
       await page.locator('ion-fab-button').click();

@@ -13,9 +13,25 @@ if (!existsSync(indexFile)) {
 }
 
 const index = readFileSync(indexFile, 'utf8');
-const initial = new Set(
-  [...index.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]),
-);
+// The build moves its script tags into small inline loaders (so the policy can pin them by
+// hash), which list the files as ['main-….js', 'module', …]; both forms count.
+const entries = [
+  ...[...index.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]),
+  ...[...index.matchAll(/\[\s*['"]([^'"]+\.js)['"]\s*,\s*['"]module['"]/g)].map((m) => m[1]),
+];
+const initial = new Set();
+for (const todo = [...entries]; todo.length;) {
+  const file = todo.pop().replace(/^\.?\//, '');
+  if (initial.has(file) || !existsSync(join(dir, file))) continue;
+  initial.add(file);
+  // Static imports load with the file; `import(…)` ones do not.
+  const code = readFileSync(join(dir, file), 'utf8');
+  for (const m of code.matchAll(
+    /\bimport\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["']\.\/([^"']+\.js)["']/g,
+  )) {
+    todo.push(m[1]);
+  }
+}
 
 // Chunk names come from the build's own comments where it leaves them; otherwise the file name.
 function sizes(file) {

@@ -2,7 +2,7 @@
 // production host would, measures them side by side (taking turns, so both share the machine's
 // load) and prints the targets with their ratios, then the details.
 // Options: --runs=N (Lighthouse runs per screen, default 3), --keystrokes=N (default 200),
-// --taps=N (default 10), --no-baseline. Environment: CHROME_PATH, BENCH_PORT (default 4370; the
+// --taps=N (default 10), --live-visits=N (default 5), --no-baseline. Environment: CHROME_PATH, BENCH_PORT (default 4370; the
 // next three ports serve the baseline, the stub web services and the bare <input> page),
 // BENCH_CPU_SLOWDOWN (default 4).
 import { spawn, spawnSync } from 'node:child_process';
@@ -29,6 +29,7 @@ import {
   initialScripts,
   CONTENT_WORDS,
   keystrokeTimings,
+  liveMapTimings,
   tapTimings,
   typingRounds,
 } from './browser.mjs';
@@ -47,6 +48,7 @@ const option = (name, fallback) => {
 const RUNS = option('runs', 3);
 const KEYSTROKES = option('keystrokes', 200);
 const TAPS = option('taps', 10);
+const LIVE_VISITS = option('live-visits', 5);
 const WITH_BASELINE = !process.argv.includes('--no-baseline');
 const PORT = Number(process.env.BENCH_PORT ?? 4370);
 const SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
@@ -186,6 +188,9 @@ async function measure(browser, sides, floorOrigin, chrome, workDir) {
 
   log(`budget add with ${BUDGET_EXPENSES} stored expenses`);
   ours.result.budget = await budgetTimings(browser, ours.origin, SLOWDOWN, BUDGET_EXPENSES, 20);
+
+  log(`live map first draw, ${LIVE_VISITS} first visits and as many later ones`);
+  ours.result.liveMap = await liveMapTimings(browser, ours.origin, SLOWDOWN, LIVE_VISITS);
   return floor;
 }
 

@@ -342,4 +342,13 @@ describe('targets', () => {
     const budget = rows.find((r) => r[0].startsWith('budget'));
     assert.deepEqual(budget.slice(1), ['500.0', 'n/a', 'n/a']);
   });
+
+  it('gives the live map first draw on a first and a later visit, with nothing beside it', () => {
+    const withMap = structuredClone(results);
+    withMap.ours.liveMap = { first: { p50: 740 }, later: { p50: 131.5 } };
+    const rows = detailRows(withMap, context);
+    const live = rows.findIndex((r) => r[0].startsWith('live map tap to drawn, first visit'));
+    assert.deepEqual(rows[live].slice(1), ['740.0', 'n/a', 'n/a']);
+    assert.deepEqual(rows[live + 1], ['  later visit p50 ms', '131.5', 'n/a', 'n/a']);
+  });
 });

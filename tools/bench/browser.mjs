@@ -69,12 +69,13 @@ const VISIBLE_PAGE =
   'ion-tabs .ion-page:not(.ion-page-invisible):not(.ion-page-hidden) ion-content.hydrated';
 
 /** Opens a phone-sized page whose CPU runs `slowdown` times slower than this machine's. */
-export async function openPhonePage(browser, slowdown) {
+export async function openPhonePage(browser, slowdown, options = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
+    ...options,
   });
   await context.addInitScript(installProbes);
   const page = await context.newPage();
@@ -235,6 +236,49 @@ export async function tapTimings(browser, url, target, slowdown, count) {
     await context.close();
   }
   return summarize(samples);
+}
+
+/**
+ * Tap on "Live" on the Maps screen → the coastline and the markers painted. The first visit
+ * starts from an empty cache, with no service worker to fetch the map's files ahead; the later
+ * visit opens the screen again in the same browser, its files cached.
+ */
+export async function liveMapTimings(browser, origin, slowdown, count) {
+  const first = [];
+  const later = [];
+  for (let i = 0; i < count; i++) {
+    const { context, page } = await openPhonePage(browser, slowdown, { serviceWorkers: 'block' });
+    for (const samples of [first, later]) {
+      await page.goto(`${origin}/tabs/maps`);
+      await page.locator(VISIBLE_PAGE).first().waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1000);
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(() => {
+        const probe = window.__benchProbe;
+        probe.arm('click', document.body, { childList: true, subtree: true });
+        probe.observer.disconnect();
+        const drawn = new MutationObserver(() => {
+          if (document.querySelector('.live-land') && document.querySelector('.live-pin')) {
+            drawn.disconnect();
+            probe.lastChange = performance.now();
+            probe.paints.push(probe.nextPaint());
+          }
+        });
+        drawn.observe(document.body, { childList: true, subtree: true });
+      });
+      await page
+        .locator('ion-segment-button')
+        .filter({ hasText: /^Live$/ })
+        .click();
+      await page.waitForFunction(() => window.__benchProbe.paints.length > 1, null, {
+        timeout: 20_000,
+      });
+      samples.push(await page.evaluate(() => window.__benchProbe.settle(0)));
+    }
+    await context.close();
+  }
+  return { first: summarize(first), later: summarize(later) };
 }
 
 /**

@@ -178,6 +178,8 @@ export function detailRows({ ours, baseline, floor }, { screens }) {
   );
   row('tile tap p95 ms (blank: tab switch)', (r) => r?.tap?.p95 ?? NaN, ms);
   row('budget add + redraw p95 ms', (r) => r?.budget?.p95 ?? NaN, ms, null);
+  row('live map tap to drawn, first visit p50 ms', (r) => r?.liveMap?.first.p50 ?? NaN, ms, null);
+  row('  later visit p50 ms', (r) => r?.liveMap?.later.p50 ?? NaN, ms, null);
   return rows;
 }
 

@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { checkPictures, renderPicture } from './lib/render.mjs';
 import { pictures as registered } from './pictures/index.mjs';
+import { writeLiveMapData } from './pictures/maps/live-data.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const ASSETS_DIR = join(here, '..', '..', 'src', 'assets');
@@ -18,6 +19,7 @@ export async function generate({ pictures = registered, outDir = ASSETS_DIR } = 
   checkPictures(built);
   const rows = [];
   for (const { name, picture } of built) rows.push(...(await renderPicture(name, picture, outDir)));
+  if (pictures === registered) rows.push(await writeLiveMapData(outDir));
   return { rows, ok: rows.every((row) => row.ok) };
 }
 

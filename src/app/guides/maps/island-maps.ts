@@ -1,3 +1,5 @@
+import { StopRef, StopRoute, stopRoute } from './live-stops';
+
 /** One of the four built-in map pictures, in the order of the map buttons. */
 export interface IslandMap {
   readonly value: string;
@@ -9,6 +11,8 @@ export interface IslandMap {
   readonly caption: string;
   readonly width: number;
   readonly height: number;
+  /** Where the zoom buttons sit: in open sea, clear of every name on the picture. */
+  readonly controls: 'top-right' | 'left';
 }
 
 export const ISLAND_MAPS: readonly IslandMap[] = [
@@ -23,6 +27,7 @@ export const ISLAND_MAPS: readonly IslandMap[] = [
       'Classical geographic map showing the main Hawaiian islands with cities and landmarks.',
     width: 2400,
     height: 1650,
+    controls: 'top-right',
   },
   {
     value: 'points',
@@ -34,6 +39,7 @@ export const ISLAND_MAPS: readonly IslandMap[] = [
     caption: 'Map highlighting key tourist spots, attractions, and points of interest in Hawaii.',
     width: 2400,
     height: 1650,
+    controls: 'left',
   },
   {
     value: 'islands',
@@ -46,6 +52,7 @@ export const ISLAND_MAPS: readonly IslandMap[] = [
       'Detailed geographic representation of the Hawaiian island chain with topographical features.',
     width: 2400,
     height: 1650,
+    controls: 'top-right',
   },
   {
     value: 'islands2',
@@ -57,5 +64,90 @@ export const ISLAND_MAPS: readonly IslandMap[] = [
     caption: 'Satellite-style view of the Hawaiian islands with geographical features highlighted.',
     width: 2400,
     height: 1650,
+    controls: 'top-right',
+  },
+];
+
+/** The interactive map, the fifth view; it is drawn in code rather than shipped as a picture. */
+export const LIVE_VIEW = {
+  value: 'live',
+  label: 'Live',
+  icon: 'navigate-outline',
+  heading: 'Live Map',
+  caption:
+    'Every place, beach and airport in this guide. Drag to move, pinch or double-tap to zoom, and tap a marker for its name.',
+} as const;
+
+/** One mark of the Points map: its number, letter or code on the picture, and what it names. */
+export interface LegendEntry {
+  readonly mark: string;
+  readonly ref: StopRef;
+  readonly name: string;
+  readonly route: StopRoute;
+}
+
+export interface LegendGroup {
+  readonly title: string;
+  readonly kind: StopRef['kind'];
+  readonly entries: readonly LegendEntry[];
+}
+
+const entry = (mark: string, kind: StopRef['kind'], id: string, name: string): LegendEntry => ({
+  mark,
+  ref: { kind, id },
+  name,
+  route: stopRoute({ kind, id }),
+});
+
+/**
+ * The Points map's key as text: attractions are numbered by their catalogue ids, beaches
+ * lettered in catalogue order, airports marked by code, as the picture draws them. The names
+ * repeat the catalogues' (a test holds them to it), so this screen need not load them.
+ */
+export const POINTS_LEGEND: readonly LegendGroup[] = [
+  {
+    title: 'Attractions',
+    kind: 'place',
+    entries: [
+      entry('1', 'place', '1', 'Diamond Head State Monument'),
+      entry('2', 'place', '2', 'Pearl Harbor National Memorial'),
+      entry('3', 'place', '3', 'Haleakala National Park'),
+      entry('4', 'place', '4', 'Polynesian Cultural Center'),
+      entry('5', 'place', '5', 'Waikiki Beach'),
+      entry('6', 'place', '6', 'Na Pali Coast'),
+      entry('7', 'place', '7', 'Hawaii Volcanoes National Park'),
+      entry('8', 'place', '8', 'Road to Hana'),
+      entry('9', 'place', '9', "Ka'anapali Beach"),
+      entry('10', 'place', '10', 'Waimea Canyon'),
+      entry('11', 'place', '11', 'Iolani Palace'),
+      entry('12', 'place', '12', 'Honolulu Museum of Art'),
+    ],
+  },
+  {
+    title: 'Beaches',
+    kind: 'beach',
+    entries: [
+      entry('A', 'beach', 'waikiki', 'Waikiki Beach'),
+      entry('B', 'beach', 'lanikai', 'Lanikai Beach'),
+      entry('C', 'beach', 'kaanapali', "Ka'anapali Beach"),
+      entry('D', 'beach', 'poipu', 'Poipu Beach'),
+      entry('E', 'beach', 'hanalei', 'Hanalei Bay'),
+      entry('F', 'beach', 'punaluu', "Punalu'u Black Sand Beach"),
+      entry('G', 'beach', 'hapuna', 'Hapuna Beach'),
+      entry('H', 'beach', 'kaunolu', 'Kaunolu Bay'),
+    ],
+  },
+  {
+    title: 'Airports',
+    kind: 'airport',
+    entries: [
+      entry('HNL', 'airport', 'hnl', 'Daniel K. Inouye International Airport'),
+      entry('OGG', 'airport', 'ogg', 'Kahului Airport'),
+      entry('KOA', 'airport', 'koa', 'Ellison Onizuka Kona International Airport'),
+      entry('ITO', 'airport', 'ito', 'Hilo International Airport'),
+      entry('LIH', 'airport', 'lih', 'Lihue Airport'),
+      entry('MKK', 'airport', 'mkk', 'Molokai Airport'),
+      entry('LNY', 'airport', 'lny', 'Lanai Airport'),
+    ],
   },
 ];

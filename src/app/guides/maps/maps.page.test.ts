@@ -1,7 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { convertToParamMap, provideRouter } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
 import { provideIonic } from '../../seam/provide-ionic';
 import { accessibleName, buttonNamed } from '../../testing/dom';
+import { BEACHES } from '../../catalogue/beaches-content';
+import { PLACES } from '../../catalogue/places-content';
+import { AIRPORTS } from '../airport-catalogue';
 import { MapsPage } from './maps.page';
 
 // jsdom has no scrolling; the scrollable segment asks for it.
@@ -18,7 +22,7 @@ interface Point {
 }
 
 function setUp() {
-  TestBed.configureTestingModule({ providers: [provideIonic()] });
+  TestBed.configureTestingModule({ providers: [provideIonic(), provideRouter([])] });
   const fixture = TestBed.createComponent(MapsPage);
   const dom = (): HTMLElement => {
     fixture.detectChanges();
@@ -354,4 +358,52 @@ describe('MapsPage map switch', () => {
       expect(picture().style.transform).toBe('scale(1.2) translate(0px, 0px)');
     },
   );
+});
+
+describe('MapsPage live view and legend', () => {
+  it('offers a fifth view, "Live", after the four maps', () => {
+    const { dom } = setUp();
+    expect(
+      Array.from(dom().querySelectorAll('ion-segment-button')).map((b) => b.textContent?.trim()),
+    ).toEqual(['Classic', 'Points', 'Islands', 'Islands 2', 'Live']);
+  });
+
+  it.each([
+    [{ view: 'live', stops: 'place:10,beach:poipu' }, 'live'],
+    [{ view: 'live' }, 'live'],
+    [{ view: 'LIVE' }, 'classic'],
+    [{ view: 'points' }, 'classic'],
+    [{ stops: 'place:10' }, 'classic'],
+  ])('opens on the view the address %o names: %s', (query, shown) => {
+    TestBed.configureTestingModule({ providers: [provideIonic(), provideRouter([])] });
+    const page = TestBed.createComponent(MapsPage).componentInstance;
+    page.openFromAddress(convertToParamMap(query));
+    expect(page.selectedMap()).toBe(shown);
+  });
+
+  it('gives the Points map its key as text, with the names the catalogues use', async () => {
+    const { dom } = setUp();
+    expect(dom().querySelector('.legend')).toBeNull();
+    dom()
+      .querySelector('ion-segment')!
+      .dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'points' } }));
+    const groups = Array.from(dom().querySelectorAll('.legend-group'));
+    expect(groups.map((g) => g.querySelector('h3')?.textContent)).toEqual([
+      'Attractions',
+      'Beaches',
+      'Airports',
+    ]);
+    const rows = (i: number) =>
+      Array.from(groups[i]!.querySelectorAll('li')).map((li) => [
+        li.querySelector('.legend-mark')?.textContent?.trim(),
+        li.querySelector('a')?.textContent?.trim(),
+        li.querySelector('a')?.getAttribute('href'),
+      ]);
+    expect(rows(0)).toEqual(PLACES.map((p) => [p.id, p.name, `/tabs/places/details/${p.id}`]));
+    // Beaches are lettered in catalogue order, as the picture letters them.
+    expect(rows(1)).toEqual(
+      BEACHES.map((b, i) => [String.fromCharCode(65 + i), b.name, `/tabs/beach-details/${b.id}`]),
+    );
+    expect(rows(2)).toEqual(AIRPORTS.map((a) => [a.code, a.name, `/tabs/airports?open=${a.id}`]));
+  });
 });

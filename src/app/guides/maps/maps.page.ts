@@ -1,11 +1,16 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ComponentRef,
   computed,
   ElementRef,
+  inject,
   signal,
   viewChild,
+  ViewContainerRef,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, ParamMap, RouterLink } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -28,9 +33,13 @@ import { globeOutline } from '../../shared/icons/globe-outline';
 import { informationCircleOutline } from '../../shared/icons/information-circle-outline';
 import { locationOutline } from '../../shared/icons/location-outline';
 import { mapOutline } from '../../shared/icons/map-outline';
+import { navigateOutline } from '../../shared/icons/navigate-outline';
 import { refresh } from '../../shared/icons/refresh';
 import { remove } from '../../shared/icons/remove';
-import { ISLAND_MAPS } from './island-maps';
+import { DEBUG_LOG } from '../../platform/debug-log';
+import { ISLAND_MAPS, LIVE_VIEW, POINTS_LEGEND } from './island-maps';
+import type { LiveMapComponent } from './live-map.component';
+import { parseStops, StopRef } from './live-stops';
 import {
   clampOffset,
   FrameSize,
@@ -80,13 +89,26 @@ interface PinchGesture {
     IonCardTitle,
     IonCardContent,
     IonItem,
+    RouterLink,
   ],
   templateUrl: './maps.page.html',
   styleUrl: './maps.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MapsPage {
+  private readonly route = inject(ActivatedRoute);
   protected readonly maps = ISLAND_MAPS;
+  protected readonly live = LIVE_VIEW;
+  protected readonly legend = POINTS_LEGEND;
+  /** Stops the address asks the live map to show, such as one itinerary day's. */
+  protected readonly liveStops = signal<readonly StopRef[]>([]);
+  /** The live map with Leaflet, fetched the first time the view opens. */
+  private readonly liveSlot = viewChild.required('liveSlot', { read: ViewContainerRef });
+  private liveMap: ComponentRef<LiveMapComponent> | null = null;
+  private liveLoading = false;
+  protected readonly liveLoaded = signal(false);
+  protected readonly liveFailed = signal(false);
+  private readonly log = inject(DEBUG_LOG);
 
   readonly selectedMap = signal('classic');
   /** One of the buttons' steps from 0.4 to 3.0, except while two fingers pinch. */
@@ -129,19 +151,53 @@ export class MapsPage {
       remove,
       refresh,
       informationCircleOutline,
+      navigateOutline,
     });
+    // The tab keeps this screen alive, so a later "show on map" arrives as new query parameters.
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed())
+      .subscribe((params) => this.openFromAddress(params));
+  }
+
+  /** "?view=live&stops=place:10,beach:poipu" opens the live map on those stops. */
+  openFromAddress(params: ParamMap): void {
+    if (params.get('view') !== this.live.value) return;
+    this.liveStops.set(parseStops(params.get('stops')));
+    this.liveMap?.setInput('stops', this.liveStops());
+    this.onSegmentChange(this.live.value);
   }
 
   onSegmentChange(value: unknown): void {
     if (typeof value !== 'string' || value === this.selectedMap()) return;
-    if (!this.maps.some((map) => map.value === value)) return;
+    if (value !== this.live.value && !this.maps.some((map) => map.value === value)) return;
     // The old picture goes with any gesture on it, so none of its pointers may linger.
     this.pointers.clear();
     this.pinch = null;
     this.isPanning.set(false);
     this.panPointer = null;
     this.selectedMap.set(value);
+    if (value === this.live.value) this.loadLiveMap();
     this.resetView();
+  }
+
+  // Made by hand rather than with @defer or an outlet directive: both pull more of Angular into
+  // the start-up bundle.
+  private loadLiveMap(): void {
+    if (this.liveMap || this.liveLoading) return;
+    this.liveLoading = true;
+    this.liveFailed.set(false);
+    import('./live-map.component')
+      .then(({ LiveMapComponent }) => {
+        const ref = this.liveSlot().createComponent(LiveMapComponent);
+        ref.setInput('stops', this.liveStops());
+        this.liveMap = ref;
+        this.liveLoaded.set(true);
+      })
+      .catch((error: unknown) => {
+        this.log.error('Live map could not be loaded:', error);
+        this.liveFailed.set(true);
+      })
+      .finally(() => (this.liveLoading = false));
   }
 
   zoomIn(event?: Event): void {

@@ -10,12 +10,19 @@ import { KEY_VALUE_STORE, MemoryStore } from '../../platform/key-value-store';
 import { AppSettings, SETTINGS } from '../../platform/settings';
 import { provideIonic } from '../../shell/ionic';
 import { FakeClock, FakeHttp, settle as settleRounds } from '../testing/fakes';
+import { ConverterStore } from './converter.store';
 import { CurrencyPage } from './currency.page';
 import { DollarRatesService } from './dollar-rates.service';
 import { ConversionRecord } from './exchange-rates';
 
-// The warning toast's code is fetched when the first one shows, which takes a few more turns.
-const settle = () => settleRounds(40);
+// The warning toast's code is fetched when the first one shows, which takes a few more turns;
+// requests start in the render after the change that asks for them.
+async function settle() {
+  for (let round = 0; round < 4; round++) {
+    TestBed.tick();
+    await settleRounds(10);
+  }
+}
 
 const KEY = 'ab'.repeat(12); // a made-up key in the service's shape
 const BASE = 'https://rates.test';
@@ -114,8 +121,11 @@ async function setUp(
     fixture.detectChanges();
     if (!root.querySelector('ion-select')) {
       lookalike(side).dispatchEvent(new FocusEvent('focus'));
-      fixture.detectChanges();
-      await fixture.whenStable();
+      // Drawn once its code has loaded; the app's being stable would also wait for open requests.
+      await vi.waitFor(() => {
+        fixture.detectChanges();
+        if (!root.querySelector('ion-select')) throw new Error('The select is not drawn yet');
+      });
       await settle();
     }
     return find(`ion-select[data-side="${side}"]`);
@@ -141,6 +151,7 @@ async function setUp(
   return {
     fixture,
     page: fixture.componentInstance,
+    converter: fixture.debugElement.injector.get(ConverterStore),
     http,
     store,
     log,
@@ -902,7 +913,7 @@ describe('CurrencyPage favourites', () => {
     if (stored !== null) store.values.set('currencyFavorites', stored);
     const set = vi.spyOn(store, 'set');
     const ctx = await open(await setUp({ store, auto: false }));
-    expect(ctx.page.favorites()).toEqual(loaded);
+    expect(ctx.converter.favorites()).toEqual(loaded);
     expect(store.get('currencyFavorites')).toBe(written);
     expect(set.mock.calls.some(([key]) => key === 'currencyFavorites')).toBe(
       stored !== '["EUR","USD"]',
@@ -916,7 +927,7 @@ describe('CurrencyPage favourites', () => {
       store.values.set('currencyFavorites', stored);
       const ctx = await open(await setUp({ store, auto: false }));
       expect(ctx.log.labels('error')).toEqual(['Error loading favorites:']);
-      expect(ctx.page.favorites()).toEqual(DEFAULT);
+      expect(ctx.converter.favorites()).toEqual(DEFAULT);
       expect(store.get('currencyFavorites')).toBe(stored);
     },
   );
@@ -971,5 +982,62 @@ describe('CurrencyPage timers', () => {
     ctx.fixture.destroy();
     await vi.advanceTimersByTimeAsync(900_000);
     expect(history(ctx.store)).toHaveLength(2);
+  });
+});
+
+describe('CurrencyPage requests under way', () => {
+  async function pending(change: (ctx: Context) => Promise<void>) {
+    const http = new FakeHttp();
+    const ctx = await open(await setUp({ http }));
+    http.answer = undefined;
+    await ctx.act.enterAmount('2');
+    const first = http.calls.at(-1)!;
+    await change(ctx);
+    return { ctx, http, first };
+  }
+
+  it.each([
+    ['another target', (ctx: Context) => ctx.act.pick('to', 'EUR')],
+    ['another source', (ctx: Context) => ctx.act.pick('from', 'GBP')],
+    ['a swap', (ctx: Context) => ctx.act.press('Swap currencies')],
+    ['another amount', (ctx: Context) => ctx.act.enterAmount('3')],
+    ['an amount of 0', (ctx: Context) => ctx.act.enterAmount('0')],
+  ])('%s cancels the conversion under way', async (_, change) => {
+    const { ctx, first } = await pending(change);
+    expect(first.url).toBe(pairUrl('USD', 'JPY', '2'));
+    expect(first.signal?.aborted).toBe(true);
+    // An answer that still comes answers another question: it is neither shown nor recorded.
+    first.resolve(service(first.url));
+    await settle();
+    expect(ctx.text('.result h2')).not.toContain('302.78');
+    expect(history(ctx.store).map((r) => r.amount)).toEqual([1]);
+  });
+
+  it('a refresh while the same conversion is under way neither cancels it nor asks again', async () => {
+    const { ctx, http, first } = await pending((ctx) => ctx.act.press('Refresh rates'));
+    expect(http.calls.at(-1)).toBe(first);
+    expect(first.signal?.aborted).toBe(false);
+    first.resolve(service(first.url));
+    await settle();
+    expect(ctx.text('.result h2')).toBe('2 USD = 302.78 JPY');
+  });
+
+  it('leaving the screen lets the conversion under way finish, and its answer is recorded', async () => {
+    const { ctx, first } = await pending(async (ctx) => ctx.fixture.destroy());
+    expect(first.signal?.aborted).toBe(false);
+    first.resolve(service(first.url));
+    await settleRounds(40);
+    expect(history(ctx.store).map((r) => r.amount)).toEqual([2, 1]);
+  });
+
+  it('shows no estimate of the last target beside a new one while its answer is on the way', async () => {
+    const http = new FakeHttp();
+    const ctx = await open(await setUp({ http }));
+    http.answer = undefined;
+    await ctx.act.pick('to', 'EUR');
+    expect(ctx.monthly()).toEqual(['USD: $937.75', 'EUR: …']);
+    http.calls.at(-1)?.resolve(service(http.urls.at(-1) ?? ''));
+    await settle();
+    expect(ctx.monthly()).toEqual(['USD: $937.75', 'EUR: 867.79']);
   });
 });

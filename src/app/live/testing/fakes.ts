@@ -3,6 +3,7 @@ import { HttpJson } from '../../platform/http-json';
 interface PendingCall {
   url: string;
   params: readonly (readonly [string, string])[];
+  signal?: AbortSignal;
   resolve: (body: unknown) => void;
   reject: (error: unknown) => void;
 }
@@ -15,9 +16,14 @@ export class FakeHttp implements HttpJson {
   readonly calls: PendingCall[] = [];
   answer?: (url: string) => unknown;
 
-  get(url: string, params: readonly (readonly [string, string])[] = []): Promise<unknown> {
+  get(
+    url: string,
+    params: readonly (readonly [string, string])[] = [],
+    signal?: AbortSignal,
+  ): Promise<unknown> {
+    // An abort is only recorded: the test decides whether and when an answer still comes.
     return new Promise((resolve, reject) => {
-      this.calls.push({ url, params, resolve, reject });
+      this.calls.push({ url, params, signal, resolve, reject });
       if (!this.answer) return;
       try {
         const body = this.answer(url);

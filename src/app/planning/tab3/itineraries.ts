@@ -28,6 +28,9 @@ export interface ItineraryActivity {
   readonly color: string;
   readonly duration: string;
   readonly tips?: readonly string[];
+  /** The catalogue id of the place or beach the activity visits, when the app describes it. */
+  readonly place?: string;
+  readonly beach?: string;
 }
 
 export interface ItineraryDay {
@@ -40,6 +43,10 @@ export interface ItineraryPlan {
   readonly name: string;
   readonly description: string;
   readonly highlights: readonly string[];
+  /** Highlights the catalogue describes, by their text, with the record each one names. */
+  readonly highlightStops?: Readonly<
+    Record<string, { readonly place?: string; readonly beach?: string }>
+  >;
   readonly idealFor: readonly string[];
   readonly days: readonly ItineraryDay[];
 }
@@ -58,6 +65,11 @@ export const ITINERARIES: Readonly<Record<string, readonly ItineraryPlan[]>> = {
       name: '3-Day Oahu Highlights',
       description: 'History, surf and sunsets, from Waikiki to the North Shore in three days.',
       highlights: ['Pearl Harbor', 'Waikiki Beach', 'North Shore', 'Diamond Head'],
+      highlightStops: {
+        'Pearl Harbor': { place: '2' },
+        'Waikiki Beach': { beach: 'waikiki' },
+        'Diamond Head': { place: '1' },
+      },
       idealFor: ['First-time visitors', 'History buffs', 'Beach lovers'],
       days: [
         {
@@ -66,6 +78,7 @@ export const ITINERARIES: Readonly<Record<string, readonly ItineraryPlan[]>> = {
             {
               time: 'Morning',
               title: 'Diamond Head Hike',
+              place: '1',
               description:
                 'Climb the trail inside Diamond Head crater to the summit lookout, with wide views over Waikiki and the coast.',
               icon: 'sunny-outline',
@@ -80,6 +93,7 @@ export const ITINERARIES: Readonly<Record<string, readonly ItineraryPlan[]>> = {
             {
               time: 'Afternoon',
               title: 'Waikiki Beach',
+              beach: 'waikiki',
               description:
                 'Swim, take a beginner surf lesson or simply relax on the famous stretch of sand below the hotels.',
               icon: 'water-outline',
@@ -112,6 +126,7 @@ export const ITINERARIES: Readonly<Record<string, readonly ItineraryPlan[]>> = {
             {
               time: 'Morning',
               title: 'Pearl Harbor Historic Sites',
+              place: '2',
               description:
                 'Visit the USS Arizona Memorial and the nearby ships and museums that tell the story of 7 December 1941.',
               icon: 'flag-outline',
@@ -177,6 +192,7 @@ export const ITINERARIES: Readonly<Record<string, readonly ItineraryPlan[]>> = {
             {
               time: 'Evening',
               title: 'Polynesian Cultural Center',
+              place: '4',
               description:
                 'Explore the island villages of Polynesia in Laie, then stay for the luau and the evening show.',
               icon: 'people-outline',
@@ -198,6 +214,10 @@ export const ITINERARIES: Readonly<Record<string, readonly ItineraryPlan[]>> = {
       name: '3-Day Maui Magic',
       description: 'West Maui beaches, a Haleakala sunrise and the winding Road to Hana.',
       highlights: ['Road to Hana', 'Haleakala Sunrise', 'Lahaina Town'],
+      highlightStops: {
+        'Road to Hana': { place: '8' },
+        'Haleakala Sunrise': { place: '3' },
+      },
       idealFor: ['Scenic drive enthusiasts', 'Nature lovers', 'Romantics'],
       days: [
         {
@@ -206,6 +226,7 @@ export const ITINERARIES: Readonly<Record<string, readonly ItineraryPlan[]>> = {
             {
               time: 'Morning',
               title: "Ka'anapali Beach",
+              beach: 'kaanapali',
               description:
                 "Swim off this long golden beach and snorkel around Pu'u Keka'a, the lava headland also called Black Rock.",
               icon: 'sunny-outline',
@@ -250,6 +271,7 @@ export const ITINERARIES: Readonly<Record<string, readonly ItineraryPlan[]>> = {
             {
               time: 'Early Morning',
               title: 'Haleakala Sunrise',
+              place: '3',
               description:
                 'Watch the sun rise above a sea of clouds from the 10,023-foot summit of Haleakala National Park.',
               icon: 'sunny-outline',
@@ -295,6 +317,7 @@ export const ITINERARIES: Readonly<Record<string, readonly ItineraryPlan[]>> = {
             {
               time: 'Full Day',
               title: 'Road to Hana Adventure',
+              place: '8',
               description:
                 'Drive the Hana Highway past waterfalls, rainforest and black sand beaches to the quiet town of Hana.',
               icon: 'car-outline',
@@ -318,6 +341,11 @@ export const ITINERARIES: Readonly<Record<string, readonly ItineraryPlan[]>> = {
       name: '3-Day Garden Isle Experience',
       description: 'Sea cliffs, a deep red canyon and quiet beaches all around the Garden Isle.',
       highlights: ['Na Pali Coast', 'Waimea Canyon', 'Hanalei Bay'],
+      highlightStops: {
+        'Na Pali Coast': { place: '6' },
+        'Waimea Canyon': { place: '10' },
+        'Hanalei Bay': { beach: 'hanalei' },
+      },
       idealFor: ['Nature enthusiasts', 'Hikers', 'Photographers'],
       days: [
         {
@@ -326,6 +354,7 @@ export const ITINERARIES: Readonly<Record<string, readonly ItineraryPlan[]>> = {
             {
               time: 'Morning',
               title: 'Poipu Beach',
+              beach: 'poipu',
               description:
                 'Swim or snorkel in the sheltered cove and look for monk seals and sea turtles resting on the sand.',
               icon: 'sunny-outline',
@@ -367,6 +396,7 @@ export const ITINERARIES: Readonly<Record<string, readonly ItineraryPlan[]>> = {
             {
               time: 'Morning',
               title: 'Waimea Canyon',
+              place: '10',
               description:
                 'Take in the red and green gorge, about 10 miles long and up to 3,000 feet deep, from the roadside lookouts.',
               icon: 'map-outline',
@@ -409,6 +439,7 @@ export const ITINERARIES: Readonly<Record<string, readonly ItineraryPlan[]>> = {
             {
               time: 'Morning',
               title: 'Na Pali Coast Boat Tour',
+              place: '6',
               description:
                 'See sea cliffs, sea caves and waterfalls that no road reaches, often with spinner dolphins alongside.',
               icon: 'boat-outline',
@@ -436,6 +467,7 @@ export const ITINERARIES: Readonly<Record<string, readonly ItineraryPlan[]>> = {
             {
               time: 'Evening',
               title: 'Hanalei Bay & Town',
+              beach: 'hanalei',
               description:
                 'Watch the sunset from the pier on this wide crescent bay, then have dinner in the town below the mountains.',
               icon: 'umbrella-outline',
@@ -459,6 +491,9 @@ export const ITINERARIES: Readonly<Record<string, readonly ItineraryPlan[]>> = {
       description:
         'Active volcanoes, Kona coffee country and some of the darkest night skies on Earth.',
       highlights: ['Hawaii Volcanoes National Park', 'Mauna Kea', 'Kona Coast'],
+      highlightStops: {
+        'Hawaii Volcanoes National Park': { place: '7' },
+      },
       idealFor: ['Volcano enthusiasts', 'Stargazers', 'Adventure seekers'],
       days: [
         {
@@ -512,6 +547,7 @@ export const ITINERARIES: Readonly<Record<string, readonly ItineraryPlan[]>> = {
             {
               time: 'Full Day',
               title: 'Explore Hawaii Volcanoes National Park',
+              place: '7',
               description:
                 'Walk the rim of Kilauea caldera, explore a lava tube and drive Chain of Craters Road down to the sea.',
               icon: 'flame-outline',
@@ -527,6 +563,7 @@ export const ITINERARIES: Readonly<Record<string, readonly ItineraryPlan[]>> = {
             {
               time: 'Evening',
               title: 'Volcano Glow at Night',
+              place: '7',
               description:
                 'When Kilauea is erupting, watch the crater glow after dark from the overlooks around the summit.',
               icon: 'moon-outline',

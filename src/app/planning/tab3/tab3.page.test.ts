@@ -159,4 +159,37 @@ describe('Tab3Page', () => {
     await press('Back');
     await vi.waitFor(() => expect(router.url).toBe('/tabs/essentials'));
   });
+
+  it('links what the catalogue describes and leaves other text plain', async () => {
+    const { el, choose } = await setUp();
+    await choose('kauai');
+    const links = (selector: string) =>
+      Array.from(el.querySelectorAll<HTMLAnchorElement>(selector)).map((a) => [
+        a.textContent?.trim(),
+        a.getAttribute('href'),
+      ]);
+    expect(links('.chip-link')).toEqual([
+      ['Na Pali Coast', '/tabs/places/details/6'],
+      ['Waimea Canyon', '/tabs/places/details/10'],
+      ['Hanalei Bay', '/tabs/beach-details/hanalei'],
+    ]);
+    expect(links('.activity-link')).toContainEqual(['Waimea Canyon', '/tabs/places/details/10']);
+    const plain = Array.from(el.querySelectorAll('.activity h3'))
+      .filter((h) => !h.querySelector('a'))
+      .map((h) => h.textContent?.replace(/\s+/g, ' ').trim());
+    expect(plain).toContain('Afternoon - West Shore Beaches');
+  });
+
+  it('opens each day that names a record on the live map, with its stops', async () => {
+    const { el, choose } = await setUp();
+    await choose('oahu');
+    const hrefs = Array.from(el.querySelectorAll('.day-map ion-button')).map((b) =>
+      decodeURIComponent(b.getAttribute('href') ?? ''),
+    );
+    expect(hrefs).toEqual([
+      '/tabs/maps?view=live&stops=place:1,beach:waikiki',
+      '/tabs/maps?view=live&stops=place:2',
+      '/tabs/maps?view=live&stops=place:4',
+    ]);
+  });
 });

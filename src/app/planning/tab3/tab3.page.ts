@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { Router, RouterLink } from '@angular/router';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -33,6 +33,8 @@ import { sparkles } from '../../shared/icons/sparkles';
 import { DEBUG_LOG } from '../../platform/debug-log';
 import { ACTIVITY_ICONS } from './itinerary-icons';
 import { ISLANDS, ITINERARIES, ItineraryPlan } from './itineraries';
+import { dayStopsParam, mentionLink } from './itinerary-stops';
+import { map } from '../../shared/icons/map';
 
 @Component({
   selector: 'app-tab3',
@@ -58,6 +60,7 @@ import { ISLANDS, ITINERARIES, ItineraryPlan } from './itineraries';
     IonNote,
     IonAccordionGroup,
     IonAccordion,
+    RouterLink,
   ],
   templateUrl: './tab3.page.html',
   styleUrl: './tab3.page.scss',
@@ -66,6 +69,9 @@ import { ISLANDS, ITINERARIES, ItineraryPlan } from './itineraries';
 export class Tab3Page {
   private readonly router = inject(Router);
   private readonly log = inject(DEBUG_LOG);
+
+  protected readonly mentionLink = mentionLink;
+  protected readonly dayStopsParam = dayStopsParam;
 
   readonly islands = ISLANDS;
   itineraries: Readonly<Record<string, readonly ItineraryPlan[]>> = ITINERARIES;
@@ -82,6 +88,7 @@ export class Tab3Page {
       chevronBack,
       informationCircle,
       informationCircleOutline,
+      map,
       people,
       sparkles,
     });
@@ -92,6 +99,13 @@ export class Tab3Page {
     if (typeof island === 'string' && this.islands.some((i) => i.id === island)) {
       this.selectedIsland.set(island);
     }
+  }
+
+  /** The link of a highlight the catalogue describes, or null for plain text. */
+  protected highlightLink(plan: ItineraryPlan, highlight: string): string | null {
+    return Object.hasOwn(plan.highlightStops ?? {}, highlight)
+      ? mentionLink(plan.highlightStops?.[highlight])
+      : null;
   }
 
   toggleTips(): void {

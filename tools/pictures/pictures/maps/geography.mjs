@@ -9,9 +9,9 @@ const require = createRequire(import.meta.url);
 /** The drawing: 1600 x 1100 user units covering the eight main islands. */
 export const MAP_WIDTH = 1600;
 export const MAP_HEIGHT = 1100;
-const WEST = -160.6;
-const EAST = -154.6;
-const NORTH = 22.55;
+export const WEST = -160.6;
+export const EAST = -154.6;
+export const NORTH = 22.55;
 const MID_LATITUDE = 20.6;
 const X_PER_DEGREE = MAP_WIDTH / (EAST - WEST);
 // Equirectangular with the true ratio at the chain's middle latitude: shapes look right here.
@@ -26,10 +26,11 @@ export function project(lng, lat) {
 export const UNITS_PER_KM = Y_PER_DEGREE / 111.2;
 
 let cached;
+let cachedCoast;
 
-/** Outer rings of every land polygon inside the frame, projected, largest first. */
-export function islandRings() {
-  if (cached) return cached;
+/** Outer rings of every land polygon inside the frame, in longitude and latitude. */
+export function coastRings() {
+  if (cachedCoast) return cachedCoast;
   const topology = require('world-atlas/land-10m.json');
   const land = feature(topology, topology.objects.land);
   const inside = ([lng, lat]) => lng > WEST - 0.5 && lng < EAST && lat > 18 && lat < NORTH + 0.5;
@@ -40,10 +41,17 @@ export function islandRings() {
         ? shape.geometry.coordinates
         : [shape.geometry.coordinates];
     for (const [outer] of polygons) {
-      if (outer.every(inside))
-        rings.push(outer.slice(0, -1).map(([lng, lat]) => project(lng, lat)));
+      if (outer.every(inside)) rings.push(outer.slice(0, -1));
     }
   }
+  cachedCoast = rings;
+  return cachedCoast;
+}
+
+/** Outer rings of every land polygon inside the frame, projected, largest first. */
+export function islandRings() {
+  if (cached) return cached;
+  const rings = coastRings().map((ring) => ring.map(([lng, lat]) => project(lng, lat)));
   cached = rings.sort((a, b) => area(b) - area(a));
   return cached;
 }

@@ -290,70 +290,13 @@ function airportMark({ code, at, side }) {
   );
 }
 
-/** The points-of-interest map: the app's attractions, beaches and airports. */
+/**
+ * The points-of-interest map: the app's attractions, beaches and airports. Its key is text on the
+ * Maps screen, under the picture, so the sea in the lower left stays open for the zoom buttons.
+ */
 export function mapPoints() {
   const defs = createDefs();
   const land = landPath();
-  const legendRow = (x, y, mark, text) =>
-    group({}, mark, label(text, { x: x + 26, y: y + 7, size: 14, color: '#26324f' }));
-  const legendBubble = (x, y, text, fill) =>
-    group(
-      {},
-      el('circle', { cx: x, cy: y, r: 11, fill }),
-      label(text, {
-        x,
-        y: y + 5.5,
-        size: text.length > 1 ? 10 : 11,
-        anchor: 'middle',
-        color: '#ffffff',
-        weight: 0.17,
-      }),
-    );
-  const rows = [];
-  const col1 = 62;
-  const col2 = 480;
-  const top = 690;
-  const step = 28;
-  rows.push(
-    label('ATTRACTIONS', { x: col1 - 12, y: top, size: 17, color: '#c25e00', weight: 0.15 }),
-  );
-  ATTRACTIONS.forEach((place, i) => {
-    const y = top + step * (i + 1);
-    rows.push(legendRow(col1, y, legendBubble(col1, y, place.id, '#f08c00'), place.name));
-  });
-  rows.push(label('BEACHES', { x: col2 - 12, y: top, size: 17, color: '#00799a', weight: 0.15 }));
-  BEACHES.forEach((beach, i) => {
-    const y = top + step * (i + 1);
-    rows.push(legendRow(col2, y, legendBubble(col2, y, beach.id, '#0096c7'), beach.name));
-  });
-  const airportsTop = top + step * (BEACHES.length + 1) + 14;
-  rows.push(
-    label('AIRPORTS', { x: col2 - 12, y: airportsTop, size: 17, color: NAVY, weight: 0.15 }),
-  );
-  AIRPORTS.forEach((airport, i) => {
-    const x = col2 + (i % 2) * 190;
-    const y = airportsTop + step * (Math.floor(i / 2) + 1);
-    rows.push(
-      group(
-        {},
-        el('rect', {
-          x: x - 8,
-          y: y - 8,
-          width: 16,
-          height: 16,
-          rx: 3,
-          fill: NAVY,
-          transform: `rotate(45 ${x} ${y})`,
-        }),
-        label(`${airport.code} ${airport.name}`, {
-          x: x + 22,
-          y: y + 7,
-          size: 14,
-          color: '#26324f',
-        }),
-      ),
-    );
-  });
   return {
     outputs: [output('maps/map2.jpg', 'jpeg', 80, 260 * 1024)],
     svg: svgDocument(
@@ -373,9 +316,6 @@ export function mapPoints() {
       AIRPORTS.map(airportMark),
       BEACHES.map((beach) => bubble({ ...beach, text: beach.id, fill: '#0096c7' })),
       ATTRACTIONS.map((place) => bubble({ ...place, text: place.id, fill: '#f08c00' })),
-      panel({ x: 24, y: 594, width: 860, height: 490, fill: '#ffffff', stroke: '#9fb7c9' }),
-      label('POINTS OF INTEREST', { x: 50, y: 646, size: 26, color: NAVY, weight: 0.15 }),
-      rows,
       credit('#5a88a3'),
     ),
   };

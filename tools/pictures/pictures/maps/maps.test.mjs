@@ -131,6 +131,34 @@ describe('the four maps', () => {
     const { svg } = mapPictures.mapPoints();
     const marks = (svg.match(/<circle[^>]*r="14"/g) ?? []).length;
     assert.equal(marks, ATTRACTIONS.length + BEACHES.length);
-    assert.equal((svg.match(/rotate\(45 /g) ?? []).length, AIRPORTS.length * 2);
+    // Once each: the key is text on the Maps screen, no longer drawn in the picture.
+    assert.equal((svg.match(/rotate\(45 /g) ?? []).length, AIRPORTS.length);
+  });
+});
+
+describe('live map data', async () => {
+  const { liveMapData } = await import('./live-data.mjs');
+  const data = liveMapData();
+
+  test('holds every coastline ring in [lat, lng] order, inside its bounds', () => {
+    const [[south, west], [north, east]] = data.bounds;
+    assert.ok(data.land.length >= 8);
+    for (const ring of data.land) {
+      for (const [lat, lng] of ring) {
+        assert.ok(lat >= south && lat <= north && lng >= west && lng <= east, `${lat},${lng}`);
+      }
+    }
+  });
+
+  test('names the eight islands with their ʻokina and kahakō, credited to Natural Earth', () => {
+    assert.equal(data.credit, 'Made with Natural Earth');
+    assert.deepEqual(
+      data.islands.map((i) => i.name),
+      ['Niʻihau', 'Kauaʻi', 'Oʻahu', 'Molokaʻi', 'Lānaʻi', 'Maui', 'Kahoʻolawe', 'Hawaiʻi'],
+    );
+  });
+
+  test('stays small enough to fetch with the view', () => {
+    assert.ok(JSON.stringify(data).length < 24 * 1024);
   });
 });
