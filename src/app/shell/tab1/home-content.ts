@@ -1,4 +1,5 @@
 import { SCREENS } from '../../screens';
+import START_COPY from '../start-copy.json';
 
 /** One row of the home screen's keyword search. */
 export interface SearchItem {
@@ -24,8 +25,9 @@ export function addressOf(path: string, where: 'tabs' | 'top' = 'tabs'): string 
   return where === 'tabs' ? `/tabs/${path}` : `/${path}`;
 }
 
+/** The first is also the start-up copy's (index.html, filled from start-copy.json). */
 export const GREETINGS: readonly string[] = [
-  'Aloha Traveler! 🌺',
+  START_COPY.greeting,
   'E Komo Mai! 🌴',
   'Welcome to Paradise! 🏖️',
   'Hele Mai! 🌊',
