@@ -2,7 +2,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { loadNotFound, loadTabShell, screenAt } from './app/screens';
 import { AppRoot } from './app/shell/app-root';
-import { provideBootstrapBreak } from './app/shell/start-up';
+import { bootstrapInNextTask, provideBootstrapBreak } from './app/shell/start-up';
 
 // Fetch the start address's screen (and the tab shell around it) alongside the framework
 // instead of one round trip after another once the router has resolved the address.
@@ -10,11 +10,10 @@ const start = screenAt(location.pathname);
 if (!start || start.inShell) void loadTabShell().catch(() => undefined);
 void (start ? start.screen.load() : loadNotFound()).catch(() => undefined);
 
-// Evaluating the framework and bootstrapping it were one long task in front of any input; the
-// browser gets a turn in between (the screens' fetches above are already under way).
-setTimeout(() =>
+// Start-up yields to the browser at fixed points; shell/start-up.ts gives the order.
+bootstrapInNextTask(() =>
   bootstrapApplication(AppRoot, {
     ...appConfig,
     providers: [...appConfig.providers, provideBootstrapBreak()],
-  }).catch((err) => console.error(err)),
+  }),
 );

@@ -267,8 +267,6 @@ export class BudgetService {
   private readonly removed = new WeakMap<Expense, Entry>();
   /** The stored text as last read or written, to tell whether another window wrote since. */
   private storedText: string | null = null;
-  /** The JSON text of `entries` once this store wrote it, so an add only appends to it. */
-  private entriesText: string | null = null;
   private entries: readonly Entry[] = this.readEntries(this.store.get(this.STORAGE_KEY_EXPENSES));
   private readonly expenseList = signal<readonly Expense[]>(shown(this.entries));
   // Kept with the list, so an add adds its own cents instead of summing a thousand again.
@@ -430,8 +428,7 @@ export class BudgetService {
   /**
    * Reads the list afresh if another window wrote it since (its storage event may not have
    * arrived yet), applies `edit` and writes the result first; null from `edit` changes nothing.
-   * With `appends`, `edit` adds one entry at the end and the written text is extended, not
-   * joined again from a thousand entries.
+   * With `appends`, `edit` adds one entry at the end, and only its cents are added to the sums.
    */
   private change(
     edit: (entries: readonly Entry[]) => readonly Entry[] | null,
@@ -440,21 +437,10 @@ export class BudgetService {
     this.catchUp();
     const next = edit(this.entries);
     if (next === null) return false;
-    const before = this.entriesText;
-    const text =
-      !appends || before === null
-        ? listText(next)
-        : before === '[]'
-          ? `[${next[next.length - 1].json}]`
-          : `${before.slice(0, -1)},${next[next.length - 1].json}]`;
+    const text = listText(next);
     // Written first: when the store refuses, the list shown stays the one that is kept.
     this.store.set(this.STORAGE_KEY_EXPENSES, text);
-    // Read back, as the store hands it out from now on: comparing that text with itself before
-    // the next write is instant, where our own copy is compared character by character, and it
-    // is flat, so the next add extends it without first copying it.
-    const stored = this.store.get(this.STORAGE_KEY_EXPENSES);
-    this.storedText = stored;
-    this.entriesText = stored !== null && stored.length === text.length ? stored : text;
+    this.storedText = text;
     const added = appends ? next[next.length - 1].expense : null;
     this.show(next, added ? plus(this.sums(), added) : null);
     return true;
@@ -505,7 +491,6 @@ export class BudgetService {
 
   private readEntries(text: string | null): readonly Entry[] {
     this.storedText = text;
-    this.entriesText = null;
     if (!text) return [];
     let parsed: unknown;
     try {

@@ -6,7 +6,7 @@ import { DEBUG_LOG, RecordingLog } from '../platform/debug-log';
 import { PLATFORM_NAME } from '../platform/platform-name';
 import { AppSettings, SETTINGS } from '../platform/settings';
 import { AppRoot } from './app-root';
-import { provideIonic } from './ionic';
+import { provideIonic } from '../seam/provide-ionic';
 
 function createRoot() {
   const banners: BannerOptions[] = [];

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApplicationRef, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationRef, Component, provideZonelessChangeDetection } from '@angular/core';
 import { createApplication } from '@angular/platform-browser';
+import { provideRouter, Router, withDisabledInitialNavigation } from '@angular/router';
 import {
+  bootstrapInNextTask,
   idleMoment,
   provideBootstrapBreak,
+  provideInitialNavigationTask,
   STABLE_WAIT_LIMIT_MS,
   startUpSettled,
   StartUpWindow,
@@ -145,5 +148,51 @@ describe('provideBootstrapBreak', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(app).toBeDefined();
     app?.destroy();
+  });
+});
+
+describe('the first navigation and the bootstrap, each in a task of its own', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  @Component({ selector: 'app-start', template: '' })
+  class StartRoot {}
+
+  it('starts the first navigation a task after the root is drawn, and is unstable until then', async () => {
+    const app = await createApplication({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter([], withDisabledInitialNavigation()),
+        provideInitialNavigationTask(),
+      ],
+    });
+    const router = app.injector.get(Router);
+    const navigate = vi.spyOn(router, 'initialNavigation').mockImplementation(() => undefined);
+    const element = document.createElement('app-start');
+    document.body.append(element);
+    app.bootstrap(StartRoot, element);
+    let stable = false;
+    void app.whenStable().then(() => (stable = true));
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(stable).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(stable).toBe(true);
+    app.destroy();
+    element.remove();
+  });
+
+  it('bootstraps in the next task, and logs a failed bootstrap', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('no root');
+    const bootstrap = vi.fn(() => Promise.reject(failure));
+    bootstrapInNextTask(bootstrap);
+    expect(bootstrap).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bootstrap).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalledWith(failure);
+    logged.mockRestore();
   });
 });

@@ -1,11 +1,43 @@
 import { DOCUMENT } from '@angular/common';
 import {
+  APP_BOOTSTRAP_LISTENER,
   ApplicationRef,
   EnvironmentProviders,
   inject,
   InjectionToken,
+  makeEnvironmentProviders,
+  PendingTasks,
   provideAppInitializer,
 } from '@angular/core';
+import { Router } from '@angular/router';
+
+/*
+ * The order of start-up. Each step below ends in a yield (`inNextTask`), so no one task stands in
+ * front of the traveller's first input for long, and each relies on the one before it:
+ *
+ * 1. `main.ts` starts fetching the start address's screen and the tab shell, then bootstraps in
+ *    the next task (`bootstrapInNextTask`): evaluating the framework and bootstrapping were one
+ *    long task.
+ * 2. Between the injector's initializers and drawing the root, one more task
+ *    (`provideBootstrapBreak`).
+ * 3. Once the root is drawn, the first navigation starts in a task of its own
+ *    (`provideInitialNavigationTask`); the router is set up with its initial navigation disabled
+ *    for this. Until it has started the app does not count as stable.
+ * 4. Home, drawn behind the start-up copy in index.html, lays out its tiles one task after its
+ *    first view (`Tab1Page`), and the copy goes once they are drawn.
+ * 5. What the first screen does not need waits for `AFTER_START_UP`: the first tap or key press,
+ *    or the page loaded, the app stable (so after step 3) and the browser idle.
+ */
+
+/** Runs `run` in a task of its own, after whatever the browser has waiting. */
+export function inNextTask(run: () => void): ReturnType<typeof setTimeout> {
+  return setTimeout(run);
+}
+
+/** Step 1: bootstrapping, a task after the module that asks for it. */
+export function bootstrapInNextTask(bootstrap: () => Promise<unknown>): void {
+  inNextTask(() => void bootstrap().catch((err: unknown) => console.error(err)));
+}
 
 /** A window, as far as waiting for start-up needs one. */
 export type StartUpWindow = Pick<
@@ -92,9 +124,38 @@ export const IDLE_MOMENT = new InjectionToken<() => Promise<void>>('IDLE_MOMENT'
 });
 
 /**
- * Bootstrapping the app was one long task: the injector and its initializers, then the root
- * with its outlet. Waiting a task in between gives the browser a turn to answer input.
+ * Step 2. Bootstrapping the app was one long task: the injector and its initializers, then the
+ * root with its outlet. Waiting a task in between gives the browser a turn to answer input.
  */
 export function provideBootstrapBreak(): EnvironmentProviders {
-  return provideAppInitializer(() => new Promise<void>((done) => setTimeout(done)));
+  return provideAppInitializer(() => new Promise<void>((done) => inNextTask(done)));
+}
+
+/**
+ * Step 3. The first navigation starts in a task of its own, after the root has been drawn,
+ * rather than in the long bootstrap task in front of any input. Until it has started the app
+ * does not count as stable, so the deferred start-up work still waits for it. Goes with the
+ * router's `withDisabledInitialNavigation()`.
+ */
+export function provideInitialNavigationTask(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        const pending = inject(PendingTasks);
+        return () => {
+          const started = pending.add();
+          inNextTask(() => {
+            try {
+              router.initialNavigation();
+            } finally {
+              started();
+            }
+          });
+        };
+      },
+    },
+  ]);
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { POSITION, PositionResult } from '../../platform/position';
-import { provideIonic } from '../../shell/ionic';
+import { provideIonic } from '../../seam/provide-ionic';
 import { FakeViewport } from '../fake-viewport';
 import { BeachesPage } from './beaches.page';
 

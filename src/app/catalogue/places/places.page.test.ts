@@ -3,7 +3,7 @@ import { provideRouter, Router } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEBUG_LOG, RecordingLog } from '../../platform/debug-log';
 import { POSITION, PositionResult } from '../../platform/position';
-import { provideIonic } from '../../shell/ionic';
+import { provideIonic } from '../../seam/provide-ionic';
 import { PlacesService } from '../places.service';
 import { SavedPlacesService } from '../saved-places.service';
 import { PlacesPage } from './places.page';

@@ -26,7 +26,7 @@ import {
   CategorySegmentComponent,
   SegmentChange,
   SegmentOption,
-} from '../category-segment.component';
+} from '../../seam/category-segment.component';
 import type { Place } from '../../shared/catalogue/place';
 import { PlacesService } from '../places.service';
 import { getRatingStars, StarKind } from '../rating-stars';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { AppSettings, SETTINGS } from '../../platform/settings';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
-import { provideIonic } from '../../shell/ionic';
+import { provideIonic } from '../../seam/provide-ionic';
 import { AboutPage } from './about.page';
 
 async function setUp() {

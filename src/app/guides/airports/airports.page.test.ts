@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { POSITION, PositionResult } from '../../platform/position';
 import { AppSettings, SETTINGS } from '../../platform/settings';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
-import { provideIonic } from '../../shell/ionic';
+import { provideIonic } from '../../seam/provide-ionic';
 import { buttonsNamed, texts, typeInto } from '../../testing/dom';
 import { AirportsPage } from './airports.page';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
-import { provideIonic } from '../../shell/ionic';
+import { provideIonic } from '../../seam/provide-ionic';
 import { buttonNamed, chooseSegment, texts } from '../../testing/dom';
 import { DosDontsPage } from './dosdonts.page';
 

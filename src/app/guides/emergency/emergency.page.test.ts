@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { DEBUG_LOG, RecordingLog } from '../../platform/debug-log';
 import { PHONE_DIALER, PhoneDialer } from '../../platform/phone-dialer';
-import { provideIonic } from '../../shell/ionic';
+import { provideIonic } from '../../seam/provide-ionic';
 import { buttonNamed, texts } from '../../testing/dom';
 import { EmergencyPage } from './emergency.page';
 

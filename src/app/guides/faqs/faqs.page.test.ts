@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { describe, expect, it } from 'vitest';
-import { provideIonic } from '../../shell/ionic';
+import { provideIonic } from '../../seam/provide-ionic';
 import { typeInto } from '../../testing/dom';
 import { FAQ_ENTRIES, FaqEntry } from './faq-content';
 import { FaqsPage } from './faqs.page';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { convertToParamMap, provideRouter } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
-import { provideIonic } from '../../shell/ionic';
+import { provideIonic } from '../../seam/provide-ionic';
 import { accessibleName, buttonNamed } from '../../testing/dom';
 import { BEACHES } from '../../shared/catalogue/beaches-content';
 import { PLACES } from '../../shared/catalogue/places-content';

@@ -8,7 +8,7 @@ import { DEBUG_LOG, RecordingLog } from '../../platform/debug-log';
 import { HTTP_JSON } from '../../platform/http-json';
 import { KEY_VALUE_STORE, MemoryStore } from '../../platform/key-value-store';
 import { AppSettings, SETTINGS } from '../../platform/settings';
-import { provideIonic } from '../../shell/ionic';
+import { provideIonic } from '../../seam/provide-ionic';
 import { FakeClock, FakeHttp, settle as settleRounds } from '../testing/fakes';
 import { ConverterStore } from './converter.store';
 import { CurrencyPage } from './currency.page';

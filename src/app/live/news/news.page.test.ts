@@ -8,7 +8,7 @@ import { HTTP_JSON } from '../../platform/http-json';
 import { KEY_VALUE_STORE, MemoryStore } from '../../platform/key-value-store';
 import { AppSettings, SETTINGS } from '../../platform/settings';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
-import { provideIonic } from '../../shell/ionic';
+import { provideIonic } from '../../seam/provide-ionic';
 import { buttonNamed, buttonsNamed, texts } from '../../testing/dom';
 import { FakeClock, FakeHttp, freshNewsToken, settle } from '../testing/fakes';
 import { NewsPage, timeAgo } from './news.page';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
-import { provideIonic } from '../../shell/ionic';
+import { provideIonic } from '../../seam/provide-ionic';
 import { buttonNamed, texts } from '../../testing/dom';
 import { ACTIVITY_ICONS } from './itinerary-icons';
 import { ITINERARIES, ItineraryPlan } from './itineraries';

@@ -1,4 +1,5 @@
 import { addressOf, topAddressOf } from '../../addresses';
+import START_COPY from '../start-copy.json';
 
 /** One row of the home screen's keyword search. */
 export interface SearchItem {
@@ -15,8 +16,9 @@ export interface HomeTile {
   readonly picture: string;
 }
 
+/** The first is also the start-up copy's (index.html, filled from start-copy.json). */
 export const GREETINGS: readonly string[] = [
-  'Aloha Traveler! 🌺',
+  START_COPY.greeting,
   'E Komo Mai! 🌴',
   'Welcome to Paradise! 🏖️',
   'Hele Mai! 🌊',

@@ -9,7 +9,7 @@ import { HAPTICS, HapticPulse } from '../../platform/haptics';
 import { KEY_VALUE_STORE, MemoryStore } from '../../platform/key-value-store';
 import { accessibleName, buttonNamed, texts } from '../../testing/dom';
 import { BootScreen } from '../boot-screen';
-import { provideIonic } from '../ionic';
+import { provideIonic } from '../../seam/provide-ionic';
 import { screenRouteAt } from '../screen-loader';
 import { GREETINGS, HOME_TILES } from './home-content';
 import { tileSrcset } from './tile-picture';

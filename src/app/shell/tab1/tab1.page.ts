@@ -40,6 +40,8 @@ import {
 import type { ContentResults } from './content-results';
 import type { SearchResult } from './search-index';
 import { IslandsClockComponent } from './islands-clock.component';
+import { inNextTask } from '../start-up';
+import START_COPY from '../start-copy.json';
 
 const GREETING_PERIOD_MS = 3000;
 const FADE_MS = 500;
@@ -74,6 +76,8 @@ export class Tab1Page implements OnInit, OnDestroy, SuggestionSource {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly greetings = GREETINGS;
+  /** The first view's texts, shared with the start-up copy in index.html. */
+  protected readonly copy = START_COPY;
   readonly searchItems = SEARCH_ITEMS;
   protected readonly tiles = HOME_TILES;
   protected readonly srcset = tileSrcset;
@@ -141,10 +145,10 @@ export class Tab1Page implements OnInit, OnDestroy, SuggestionSource {
         return;
       }
       // Behind the start-up copy the tiles come in a task of their own, so the first
-      // navigation is not one long task; the copy goes only once they are drawn.
+      // navigation is not one long task; the copy goes only once they are drawn (start-up.ts).
       afterNextRender(() => {
         void this.watchSaved();
-        this.tilesLater = setTimeout(() => {
+        this.tilesLater = inNextTask(() => {
           if (this.destroyed) return;
           this.savedRowSettled.set(true);
           afterNextRender(() => void bootScreen.dismissWhenReady(this.host.nativeElement), {

@@ -4,8 +4,8 @@ import { provideRouter } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
 import { SCREENS } from '../../screens';
 import { calendar } from '../../shared/icons/calendar';
-import { provideIonic } from '../ionic';
-import { ShellTabsComponent } from './shell-tabs.component';
+import { provideIonic } from '../../seam/provide-ionic';
+import { ShellTabsComponent } from '../../seam/shell-tabs.component';
 import { iconPath, TabsPage } from './tabs.page';
 
 type StackDidChange = Parameters<ShellTabsComponent['onStackDidChange']>[0];

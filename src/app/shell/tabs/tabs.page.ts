@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { calendar } from '../../shared/icons/calendar';
 import { informationCircle } from '../../shared/icons/information-circle';
 import { map } from '../../shared/icons/map';
-import { ShellTabsComponent } from './shell-tabs.component';
+import { ShellTabsComponent } from '../../seam/shell-tabs.component';
 import { SCREEN_ROWS } from '../../screen-table';
 
 export interface TabButton {
@@ -43,7 +43,7 @@ export const TAB_BUTTONS: readonly TabButton[] = SCREEN_ROWS.flatMap(({ path, ta
   selector: 'app-tabs',
   imports: [ShellTabsComponent],
   templateUrl: './tabs.page.html',
-  styleUrl: './tabs.page.scss',
+  styleUrl: '../../seam/tab-bar.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsPage {

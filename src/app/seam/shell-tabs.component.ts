@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { IonTabs as IonTabsBase, NavController } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { TABS_ADDRESS } from '../../screen-table';
+import { TABS_ADDRESS } from '../screen-table';
 
 type StackDidChange = Parameters<IonTabsBase['onStackDidChange']>[0];
 

@@ -1,0 +1,71 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+/**
+ * The pieces drawn by hand in Ionic's likeness (src/app/seam/), photographed in each of Ionic's
+ * modes, light and dark, at the phone's normal and largest text. A change of Ionic's variables
+ * or of our copies of its rules shows here as a changed picture.
+ */
+const PIECES: readonly {
+  name: string;
+  address: string;
+  piece: (page: Page) => Locator;
+}[] = [
+  { name: 'tab-bar', address: '/tabs/essentials', piece: (page) => page.locator('.tab-bar') },
+  { name: 'searchbar', address: '/tabs/essentials', piece: (page) => page.locator('.search') },
+  {
+    name: 'segment',
+    address: '/tabs/places',
+    piece: (page) => page.locator('app-category-segment'),
+  },
+  {
+    name: 'select',
+    address: '/tabs/currency',
+    piece: (page) => page.locator('.field', { has: page.locator('.select-lookalike') }).first(),
+  },
+];
+
+// The pictures must not depend on which sans-serif fonts a machine happens to have: every
+// text is drawn in DejaVu Sans, which Debian's fontconfig always brings, and emoji in Noto's.
+const FIXED_FONT = `
+  :root, :root.md, :root.ios { --ion-font-family: 'DejaVu Sans', 'Noto Color Emoji'; }
+  * { font-family: 'DejaVu Sans', 'Noto Color Emoji' !important; }
+`;
+
+async function openAt(page: Page, address: string, mode: string, scale: number): Promise<void> {
+  await page.clock.install({ time: new Date('2026-12-22T08:00:00-10:00') });
+  await page.addInitScript((percent) => {
+    document.addEventListener('DOMContentLoaded', () => {
+      document.documentElement.style.fontSize = `${percent}%`;
+    });
+  }, scale);
+  await page.goto(`${address}?ionic:mode=${mode}`);
+  await page.addStyleTag({ content: FIXED_FONT });
+  await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${mode}\\b`));
+  await expect(page.locator('#boot-screen')).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+test.use({ reducedMotion: 'reduce' });
+
+for (const mode of ['md', 'ios'] as const) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    for (const scale of [100, 200]) {
+      test.describe(`${mode}, ${colorScheme}, text at ${scale} %`, () => {
+        test.use({ colorScheme });
+
+        for (const { name, address, piece } of PIECES) {
+          test(`the ${name} looks as it was checked`, async ({ page }) => {
+            await openAt(page, address, mode, scale);
+            const shown = piece(page);
+            await expect(shown).toBeVisible();
+            await expect(shown).toHaveScreenshot(`${name}-${mode}-${colorScheme}-${scale}.png`, {
+              animations: 'disabled',
+              caret: 'hide',
+              maxDiffPixelRatio: 0.01,
+            });
+          });
+        }
+      });
+    }
+  }
+}
