@@ -5,9 +5,9 @@ const angular = require('angular-eslint');
 
 // The rooms of src/app: a feature reaches the shell or another feature only through shared/,
 // and shared/ and platform/ sit under every feature, so they import none. The shell's own tables
-// (screens.ts and the routes and providers built from it) count as the shell.
+// (screens.ts and the routes and providers built from it) and the home screen count as the shell.
 const FEATURES = ['catalogue', 'planning', 'live', 'guides'];
-const SHELL = 'shell|screens|app\\.routes|app\\.config';
+const SHELL = 'shell|home|screens|app\\.routes|app\\.config';
 const keepOut = (rooms, why) => ({
   'no-restricted-imports': [
     'error',

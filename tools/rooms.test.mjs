@@ -25,7 +25,8 @@ describe('room rules', () => {
     ['src/app/guides/maps/x.ts', '../../shared/catalogue/place', false],
     ['src/app/catalogue/places/x.ts', '../places.service', false],
     ['src/app/live/x.ts', '../screen-table', false],
-    ['src/app/shell/tab1/x.ts', '../../catalogue/saved-places.service', false],
+    ['src/app/home/x.ts', '../catalogue/saved-places.service', false],
+    ['src/app/guides/x.ts', '../home/home-content', true],
     ['src/app/guides/maps/x.test.ts', '../../shell/ionic', false],
   ]) {
     test(`${file} ${refused ? 'may not' : 'may'} import ${from}`, async () => {

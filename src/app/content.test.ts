@@ -15,7 +15,7 @@ import { FAQ_ENTRIES, FAQ_INTRO } from './guides/faqs/faq-content';
 import { ISLAND_MAPS } from './guides/maps/island-maps';
 import { FINAL_TIP, TRAVEL_TIPS } from './guides/tips/travel-tips';
 import { CURRENCY_TIPS, HAWAII_FOOD_COSTS } from './live/currency/currency-content';
-import { ITINERARIES } from './planning/tab3/itineraries';
+import { ITINERARIES } from './planning/itinerary/itineraries';
 
 interface Position {
   readonly lat: number;

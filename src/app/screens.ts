@@ -16,8 +16,8 @@ export interface Screen extends ScreenRow {
 
 // In the rows' order; the route table's test checks each address shows its own screen.
 const LOADERS: PerRow<Loader> = [
-  () => import('./shell/tab1/tab1.page').then((m) => m.Tab1Page),
-  () => import('./planning/tab3/tab3.page').then((m) => m.Tab3Page),
+  () => import('./home/tab1.page').then((m) => m.Tab1Page),
+  () => import('./planning/itinerary/tab3.page').then((m) => m.Tab3Page),
   () => import('./guides/maps/maps.page').then((m) => m.MapsPage),
   () => import('./guides/dosdonts/dosdonts.page').then((m) => m.DosDontsPage),
   () => import('./live/news/news.page').then((m) => m.NewsPage),

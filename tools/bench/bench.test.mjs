@@ -82,7 +82,7 @@ describe('build stats', () => {
         inputs: { 'node_modules/rxjs/dist/esm/index.js': { bytesInOutput: 5 } },
       },
       'chunk-HOME.js': {
-        entryPoint: 'src/app/shell/tab1/tab1.page.ts',
+        entryPoint: 'src/app/home/tab1.page.ts',
         imports: [{ path: 'chunk-ION.js', kind: 'import-statement' }],
         inputs: {},
       },
@@ -90,7 +90,7 @@ describe('build stats', () => {
         imports: [],
         inputs: {
           'node_modules/@ionic/core/components/ion-item.js': { bytesInOutput: 300 },
-          'src/app/shell/tab1/home-content.ts': { bytesInOutput: 20 },
+          'src/app/home/home-content.ts': { bytesInOutput: 20 },
         },
       },
       'styles-BBBBBBBB.css': { imports: [], inputs: {} },

@@ -6,7 +6,7 @@ import { routes } from '../app.routes';
 import { screenAt, SCREENS } from '../screens';
 import { LikelyNextPreloading } from './preload';
 import { AFTER_START_UP, IDLE_MOMENT } from './start-up';
-import { HOME_TILES } from './tab1/home-content';
+import { HOME_TILES } from '../home/home-content';
 import { TAB_BUTTONS } from './tabs/tabs.page';
 
 const flush = () => new Promise((done) => setTimeout(done, 0));

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CLOCK } from '../../platform/clock';
-import { PHONE_TIME_ZONE } from '../../platform/time-zone';
+import { CLOCK } from '../platform/clock';
+import { PHONE_TIME_ZONE } from '../platform/time-zone';
 import { islandsClockLine } from './islands-clock';
 import { IslandsClockComponent } from './islands-clock.component';
 

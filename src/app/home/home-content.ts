@@ -1,5 +1,5 @@
-import { addressOf, topAddressOf } from '../../addresses';
-import START_COPY from '../start-copy.json';
+import { addressOf, topAddressOf } from '../addresses';
+import START_COPY from '../shell/start-copy.json';
 
 /** One row of the home screen's keyword search. */
 export interface SearchItem {

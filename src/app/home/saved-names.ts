@@ -1,8 +1,8 @@
-import { addressOf } from '../../addresses';
-import { BEACHES } from '../../shared/catalogue/beaches-content';
-import { PLACES } from '../../shared/catalogue/places-content';
-import type { SavedRef } from '../../catalogue/saved-places.service';
-import { assetUrl } from '../../shared/asset-url';
+import { addressOf } from '../addresses';
+import { BEACHES } from '../shared/catalogue/beaches-content';
+import { PLACES } from '../shared/catalogue/places-content';
+import type { SavedRef } from '../catalogue/saved-places.service';
+import { assetUrl } from '../shared/asset-url';
 
 /** One entry of the home screen's "Saved" row. */
 export interface SavedItem {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DONTS, DOS, findEtiquette } from '../../guides/dosdonts/etiquette';
-import { TRAVEL_TIPS } from '../../guides/tips/travel-tips';
+import { DONTS, DOS, findEtiquette } from '../guides/dosdonts/etiquette';
+import { TRAVEL_TIPS } from '../guides/tips/travel-tips';
 import {
   buildSearchIndex,
   contentEntries,

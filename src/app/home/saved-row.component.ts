@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
-import { SavedPlacesService } from '../../catalogue/saved-places.service';
-import { DEBUG_LOG } from '../../platform/debug-log';
-import { HAPTICS } from '../../platform/haptics';
+import { SavedPlacesService } from '../catalogue/saved-places.service';
+import { DEBUG_LOG } from '../platform/debug-log';
+import { HAPTICS } from '../platform/haptics';
 import { SavedItem, savedItems } from './saved-names';
 
-type SavedToasts = typeof import('../../catalogue/saved-places-toast');
+type SavedToasts = typeof import('../catalogue/saved-places-toast');
 
 const LONG_PRESS_MS = 500;
 
@@ -77,7 +77,7 @@ export class SavedRowComponent implements OnDestroy {
   }
 
   private tell(show: (toasts: SavedToasts) => Promise<void>): void {
-    import('../../catalogue/saved-places-toast')
+    import('../catalogue/saved-places-toast')
       .then(show)
       .catch((error: unknown) => this.log.error('Saved places error:', error));
   }

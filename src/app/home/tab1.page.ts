@@ -20,13 +20,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CLOCK } from '../../platform/clock';
-import { DEBUG_LOG } from '../../platform/debug-log';
-import { HAPTICS } from '../../platform/haptics';
-import { BootScreen } from '../boot-screen';
-import { SCREEN_LOADER } from '../screen-loader';
-import { mayHoldSaved, STORAGE_KEY_SAVED_PLACES } from '../../catalogue/saved-places-key';
-import { KEY_VALUE_STORE } from '../../platform/key-value-store';
+import { CLOCK } from '../platform/clock';
+import { DEBUG_LOG } from '../platform/debug-log';
+import { HAPTICS } from '../platform/haptics';
+import { BootScreen } from '../shell/boot-screen';
+import { SCREEN_LOADER } from '../shell/screen-loader';
+import { mayHoldSaved, STORAGE_KEY_SAVED_PLACES } from '../catalogue/saved-places-key';
+import { KEY_VALUE_STORE } from '../platform/key-value-store';
 import { tileSrcset } from './tile-picture';
 import { SuggestionBoxComponent, SuggestionSource } from './suggestion-box.component';
 import {
@@ -40,8 +40,8 @@ import {
 import type { ContentResults } from './content-results';
 import type { SearchResult } from './search-index';
 import { IslandsClockComponent } from './islands-clock.component';
-import { inNextTask } from '../start-up';
-import START_COPY from '../start-copy.json';
+import { inNextTask } from '../shell/start-up';
+import START_COPY from '../shell/start-copy.json';
 
 const GREETING_PERIOD_MS = 3000;
 const FADE_MS = 500;
@@ -304,7 +304,7 @@ export class Tab1Page implements OnInit, OnDestroy, SuggestionSource {
   private async watchSaved(): Promise<void> {
     try {
       // The store's own chunk, shared with the catalogue screens.
-      const { SavedPlacesService } = await import('../../catalogue/saved-places.service');
+      const { SavedPlacesService } = await import('../catalogue/saved-places.service');
       const store = this.injector.get(SavedPlacesService);
       if (this.destroyed) return;
       // The first entry can come later: saved on a screen opened from here, or in another window.

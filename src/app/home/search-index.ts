@@ -1,10 +1,10 @@
-import { addressOf } from '../../addresses';
-import { BEACHES } from '../../shared/catalogue/beaches-content';
-import { PLACES } from '../../shared/catalogue/places-content';
-import { AIRPORTS } from '../../guides/airport-catalogue';
-import { DONTS, DOS, etiquetteId } from '../../guides/dosdonts/etiquette';
-import { FAQ_ENTRIES } from '../../guides/faqs/faq-content';
-import { TRAVEL_TIPS } from '../../guides/tips/travel-tips';
+import { addressOf } from '../addresses';
+import { BEACHES } from '../shared/catalogue/beaches-content';
+import { PLACES } from '../shared/catalogue/places-content';
+import { AIRPORTS } from '../guides/airport-catalogue';
+import { DONTS, DOS, etiquetteId } from '../guides/dosdonts/etiquette';
+import { FAQ_ENTRIES } from '../guides/faqs/faq-content';
+import { TRAVEL_TIPS } from '../guides/tips/travel-tips';
 
 export type ResultKind = 'place' | 'beach' | 'airport' | 'faq' | 'tip' | 'etiquette';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { minuteClock } from '../../catalogue/minute-clock';
-import { PHONE_TIME_ZONE } from '../../platform/time-zone';
+import { minuteClock } from '../catalogue/minute-clock';
+import { PHONE_TIME_ZONE } from '../platform/time-zone';
 import { islandsClockLine } from './islands-clock';
 
 /** The islands' time, for a phone still set to another zone. */

@@ -5,7 +5,7 @@ import {
   WEEKDAY_NAMES,
   zoneCity,
   zoneOffsetMinutes,
-} from '../../catalogue/hawaii-time';
+} from '../catalogue/hawaii-time';
 
 function span(minutes: number): string {
   const hours = Math.floor(minutes / 60);
