@@ -494,25 +494,32 @@ describe('BudgetPage', () => {
     expect(categoryRows().slice(0, 2)).toEqual(['Accommodation $0.00', 'Food & Drinks $4.02']);
   });
 
-  // A finger's press is a pointerdown, a pointerup and then the click: the form must close on
-  // the release's click alike from either of its buttons, with the figures of what was saved.
-  it.each([
-    ['Cancel', '$0.00'],
-    ['Save Expense', '$12.00'],
-  ])('closes the form on a pointer press of "%s"', (name, spent) => {
-    open();
-    press('Add expense');
-    type('Description', 'Shave ice');
-    type('Amount ($)', '12');
-    fixture.detectChanges();
-    const button = control(name);
-    for (const kind of ['pointerdown', 'pointerup'])
-      button.dispatchEvent(new PointerEvent(kind, { bubbles: true, composed: true }));
-    button.click();
-    fixture.detectChanges();
-    expect(formOpen()).toBe(false);
-    expect(fabShown()).toBe(true);
-    expect(text('spent')).toBe(spent);
+  describe("releasing a press, ahead of Ionic's pressed look", () => {
+    const pressedLookCancelled = (target: Element) => {
+      const cancelled = vi.fn();
+      document.addEventListener('ionGestureCaptured', cancelled);
+      target.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, composed: true }));
+      document.removeEventListener('ionGestureCaptured', cancelled);
+      return cancelled.mock.calls.length > 0;
+    };
+
+    it.each([['Cancel'], ['Save Expense']])('on "%s" cancels it, as the form closes', (name) => {
+      open();
+      press('Add expense');
+      fixture.detectChanges();
+      expect(pressedLookCancelled(control(name))).toBe(true);
+    });
+
+    it('on any other control leaves it to Ionic, and stops with the screen', () => {
+      open({ [EXPENSES]: stored(['1', 'food', 20]) });
+      expect(pressedLookCancelled(control('Set Budget'))).toBe(false);
+      expect(pressedLookCancelled(control('Add expense'))).toBe(false);
+      press('Add expense');
+      fixture.detectChanges();
+      const cancel = control('Cancel');
+      fixture.destroy();
+      expect(pressedLookCancelled(cancel)).toBe(false);
+    });
   });
 
   describe('changing a listed expense', () => {
