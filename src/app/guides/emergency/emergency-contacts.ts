@@ -41,7 +41,7 @@
  *   Center, 3-3420 Kuhio Highway, Lihue, 808-245-1103 (the file names it Wilcox Memorial
  *   Hospital), both with emergency services: Centers for Medicare & Medicaid Services, "Hospital
  *   General Information", rows 120001 and 120014, in an older public copy,
- *   https://github.com/tomasonjo/hospitals-neo4j/blob/10dda53aa73a5b5a1cc16a935e13e8b197072995/Hospital%20General%20Information.csv;
+ *   the file "Hospital General Information.csv" of the GitHub repository tomasonjo/hospitals-neo4j;
  *   the Queen's emergency department is open 24 hours: "Emergency", Queen's,
  *   https://queens.org/locations/hospitals/qmc/services/emergency
  * - The four police lines carry "non-emergency" in their names, so that none of them reads as a
