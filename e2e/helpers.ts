@@ -100,6 +100,17 @@ export async function addExpense(
  * off is reached by jumping near it first.
  */
 export async function showExpense(page: Page, n: number): Promise<ReturnType<Page['locator']>> {
+  const row = page.locator(`.expense-list [role="listitem"][aria-posinset="${n}"]`);
+  // A redraw that lands just after the scroll (a slow machine) can move the row off again, so
+  // the scroll is repeated until the row holds still in view.
+  await expect(async () => {
+    await scrollToExpense(page, n);
+    await expect(row).toBeInViewport({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  return row;
+}
+
+async function scrollToExpense(page: Page, n: number): Promise<void> {
   await page.locator('ion-content').evaluate(async (content: HTMLIonContentElement, n) => {
     const scroller = await content.getScrollElement();
     const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
@@ -123,9 +134,6 @@ export async function showExpense(page: Page, n: number): Promise<ReturnType<Pag
     }
     throw new Error(`expense ${n} was never drawn`);
   }, n);
-  const row = page.locator(`.expense-list [role="listitem"][aria-posinset="${n}"]`);
-  await expect(row).toBeInViewport();
-  return row;
 }
 
 /**
