@@ -45,6 +45,9 @@ export class AboutPage {
   private readonly browser = inject(SYSTEM_BROWSER);
   private readonly siteUrl = inject(SETTINGS).developerSiteUrl;
 
+  protected readonly text = {
+    title: $localize`:@@about.title:About`,
+  };
   protected readonly version = APP_VERSION;
   protected readonly privacyUrl = `${this.siteUrl}/privacy-policy.html`;
   protected readonly homeUrl = `${this.siteUrl}/`;
