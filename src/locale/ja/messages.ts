@@ -1,4 +1,8 @@
+import { ABOUT_MESSAGES } from './messages/about';
+import { COMMON_MESSAGES } from './messages/common';
+
 // The Japanese of every `$localize` text, one file per part of the app, keyed by the text's id.
 export const JA_MESSAGES: Readonly<Record<string, string>> = {
-  'about.title': 'このアプリについて',
+  ...COMMON_MESSAGES,
+  ...ABOUT_MESSAGES,
 };

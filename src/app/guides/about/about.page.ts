@@ -46,6 +46,7 @@ export class AboutPage {
   private readonly siteUrl = inject(SETTINGS).developerSiteUrl;
 
   protected readonly text = {
+    back: $localize`:@@common.back:Back`,
     title: $localize`:@@about.title:About`,
   };
   protected readonly version = APP_VERSION;

@@ -1,0 +1,3 @@
+export const ABOUT_MESSAGES: Readonly<Record<string, string>> = {
+  'about.title': 'このアプリについて',
+};
