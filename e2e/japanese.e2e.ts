@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { screenAddresses } from './addresses';
+import { STUB } from './helpers';
 import {
   ariaTexts,
   cutTextOfScreen,
@@ -10,8 +11,15 @@ import {
   openAt,
 } from './ja-checks';
 
-/** A phone set to Japanese: `locale` sets `navigator.languages`, which the app starts from. */
-test.use({ locale: 'ja-JP', reducedMotion: 'reduce' });
+/**
+ * A phone set to Japanese: `locale` sets `navigator.languages`, which the app starts from. No
+ * service worker except where offline is tested, so the page's own routes see every request.
+ */
+test.use({ locale: 'ja-JP', reducedMotion: 'reduce', serviceWorkers: 'block' });
+
+/** The news service out of reach: the screen shows its built-in articles, ours to translate. */
+const builtInNews = (page: Page) =>
+  page.route(`${STUB}/v1/**`, (route) => route.abort('connectionrefused'));
 
 /** Every screen of the table, a detail of each kind, and each kind's not-found state. */
 const ADDRESSES = screenAddresses({
@@ -83,6 +91,7 @@ for (const scale of [100, 200]) {
   test.describe(`in Japanese with system text at ${scale} %`, () => {
     for (const address of ADDRESSES) {
       test(address, async ({ page }) => {
+        if (address === '/tabs/news') await builtInNews(page);
         await openAt(page, address, scale);
         await checkScreen(page);
       });
@@ -96,6 +105,31 @@ for (const scale of [100, 200]) {
     }
   });
 }
+
+test.describe('beside what is not ours to translate', () => {
+  test("the news screen is Japanese around the service's English articles", async ({ page }) => {
+    await openAt(page, '/tabs/news');
+    const articles = page.locator('ion-card.article');
+    await expect(articles.first()).toBeVisible();
+    // The service's own articles stay in English; everything else on the screen is ours.
+    await articles.evaluateAll((cards) => cards.forEach((card) => card.remove()));
+    expect(await englishOnPage(page)).toEqual([]);
+  });
+
+  test('the start-up copy paints no English before the scripts run', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(/\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/tabs/essentials', { waitUntil: 'commit' });
+    await page.waitForLoadState('domcontentloaded');
+    const english = await englishOnPage(page);
+    release();
+    expect(english).toEqual([]);
+  });
+});
 
 test.describe('the checks themselves', () => {
   test('find English words on screen and in accessible names, but not names and codes', async ({
@@ -218,6 +252,8 @@ test.describe('the language control on About', () => {
 });
 
 test.describe('offline after one visit in Japanese', () => {
+  test.use({ serviceWorkers: 'allow' });
+
   test('every screen still opens in Japanese with the network off', async ({ page, context }) => {
     test.setTimeout(240_000); // the first visit downloads the whole offline copy
     await page.goto('/');
