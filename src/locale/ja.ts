@@ -1,3 +1,4 @@
+import '@angular/localize/init';
 import { loadTranslations } from '@angular/localize';
 import { JA_MESSAGES } from './ja/messages';
 
