@@ -206,7 +206,8 @@ test.describe('home search on a Japanese phone', () => {
 });
 
 test.describe('the language control on About', () => {
-  const group = (page: Page, name: string) => page.getByRole('radiogroup', { name });
+  const group = (page: Page, name: string) =>
+    page.getByRole('group', { name }).or(page.getByRole('radiogroup', { name }));
 
   test('switches to English and back, and each choice survives a reload', async ({ page }) => {
     await page.goto('/about');
