@@ -47,6 +47,11 @@ export const LATIN_ALLOWED: LatinAllowed = {
     'km',
     'cm',
     'kg',
+    // Time-zone codes, as Intl's ja-JP names the phone's own zone beside Hawaii's.
+    'UTC',
+    'GMT',
+    // Written in Latin letters in Japanese too, on signs and in guidebooks.
+    'ATM',
   ],
 };
 
@@ -164,7 +169,8 @@ export interface TextFault {
 
 /**
  * Text the traveller cannot read in the part of the screen now shown: cut off by a box that
- * hides its overflow (an ellipsis included), or drawn over other text. The check of
+ * hides its overflow (an ellipsis included), drawn over other text, or a placeholder longer than
+ * its field. The check of
  * text-size.e2e.ts, with two changes for Japanese: header titles are checked too, since a long
  * Japanese title is cut at any text size, and the vertical slack allows for CJK fonts, whose
  * glyph boxes are taller than a tight line height. Runs in the page.
@@ -271,6 +277,28 @@ export function findCutText(): TextFault[] {
       faults.push({ text: label(node), fault: `drawn over "${label(overlapped.node)}"` });
     }
     for (const line of lines) seen.push({ box: line, node, layer });
+  }
+
+  // A placeholder is no text node: measure it in the field's own font against the field.
+  const measure = document.createElement('canvas').getContext('2d');
+  const fields: (HTMLInputElement | HTMLTextAreaElement)[] = [];
+  const collectFields = (root: Document | ShadowRoot) => {
+    for (const el of root.querySelectorAll<HTMLElement>('*')) {
+      if ((el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) && el.placeholder) {
+        fields.push(el);
+      }
+      if (el.shadowRoot) collectFields(el.shadowRoot);
+    }
+  };
+  collectFields(document);
+  for (const field of fields) {
+    if (!measure || field.value || !field.checkVisibility({ visibilityProperty: true })) continue;
+    const style = getComputedStyle(field);
+    measure.font = style.font;
+    const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    if (measure.measureText(field.placeholder).width > room + 1) {
+      faults.push({ text: field.placeholder.slice(0, 60), fault: 'placeholder cut by its field' });
+    }
   }
   return faults;
 }

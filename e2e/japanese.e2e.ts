@@ -168,15 +168,18 @@ test.describe('the checks themselves', () => {
     ]);
   });
 
-  test('see a Japanese label cut with an ellipsis, and let Japanese text wrap', async ({
+  test('see a Japanese label or placeholder cut short, and let Japanese text wrap', async ({
     page,
   }) => {
     await page.setContent(`
       <div style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">ダイヤモンドヘッド州立自然公園</div>
       <p style="width:80px;overflow:hidden;margin:0">ダイヤモンドヘッドの山頂から見るワイキキの眺め</p>
+      <input style="width:80px;font:16px sans-serif" placeholder="スポット・体験・ヒントを検索">
+      <input style="width:80px;font:16px sans-serif" placeholder="検索">
     `);
     expect(await page.evaluate(findCutText)).toEqual([
       { text: 'ダイヤモンドヘッド州立自然公園', fault: 'cut at the sides by <div>' },
+      { text: 'スポット・体験・ヒントを検索', fault: 'placeholder cut by its field' },
     ]);
   });
 });
