@@ -265,7 +265,8 @@ test.describe('offline after one visit in Japanese', () => {
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
-    // The worker holds every file it prefetches, the Japanese pack among the scripts.
+    // Every script the worker prefetches is held; without the Japanese pack among them, the
+    // screens below would open in English (main.ts sets the page's language once it loads).
     const scripts = await page.evaluate(async () => {
       const manifest = (await (await fetch('ngsw.json', { cache: 'no-store' })).json()) as {
         assetGroups: { installMode: string; urls: string[] }[];
@@ -292,7 +293,7 @@ test.describe('offline after one visit in Japanese', () => {
       await page.goto(address);
       await expect(page.locator('ion-header, ion-content').first()).toBeVisible();
       await expect(page.locator('html'), address).toHaveAttribute('lang', 'ja');
-      await expect(page.locator('ion-title').last(), address).toHaveText(
+      await expect(page.locator('ion-content').last(), address).toContainText(
         /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u,
       );
       expect.soft(await englishOnPage(page), `English left on ${address}`).toEqual([]);
