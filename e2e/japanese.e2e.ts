@@ -57,11 +57,62 @@ const OPEN_STATES: readonly {
     },
   },
   {
+    name: 'an expanded FAQ answer',
+    address: '/tabs/faqs',
+    open: async (page) => {
+      await page.locator('ion-accordion').first().locator('ion-item').click();
+      await expect(page.locator('ion-accordion.accordion-expanded')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'an itinerary day opened with its tips shown',
+    address: '/tabs/itinerary',
+    open: async (page) => {
+      await page.locator('.tips-toggle').click();
+      await page.locator('ion-accordion').first().locator('ion-item').first().click();
+      await expect(page.locator('ion-accordion.accordion-expanded .tip').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the Points map with its key',
+    address: '/tabs/maps',
+    open: async (page) => {
+      // The second map; its label is the translation's.
+      await page.locator('ion-segment-button').nth(1).click();
+      await expect(page.locator('.legend li')).toHaveCount(27);
+    },
+  },
+  {
+    name: 'the total budget dialog',
+    address: '/tabs/budget',
+    open: async (page) => {
+      await page.locator('ion-button[color="light"][size="small"]').click();
+      await expect(page.locator('ion-alert')).toBeVisible();
+    },
+  },
+  {
+    name: 'the currency action sheet',
+    address: '/tabs/currency',
+    open: async (page) => {
+      await page.locator('[data-side="from"]').click();
+      await expect(page.locator('ion-action-sheet')).toBeVisible();
+    },
+  },
+  {
     name: 'the add-expense form',
     address: '/tabs/budget',
     open: async (page) => {
       await page.locator('ion-fab-button').click();
       await expect(page.locator('.expense-form:not([hidden])')).toBeVisible();
+    },
+  },
+  {
+    name: "the expense form's category sheet",
+    address: '/tabs/budget',
+    open: async (page) => {
+      await page.locator('ion-fab-button').click();
+      await page.locator('.expense-form ion-select').first().click();
+      await expect(page.locator('ion-action-sheet')).toBeVisible();
     },
   },
 ];
