@@ -1,5 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import { AIRPORTS } from '../src/app/guides/airport-catalogue';
+import {
+  ADDITIONAL_RESOURCES,
+  FURTHER_HELP,
+  ISLAND_SERVICES,
+} from '../src/app/guides/emergency/emergency-contacts';
 import { BEACHES } from '../src/app/shared/catalogue/beaches-content';
 import { PLACES } from '../src/app/shared/catalogue/places-content';
 
@@ -21,12 +27,27 @@ export interface LatinAllowed {
  * Kept small on purpose: each entry is a name or a code a Japanese traveller needs in Latin,
  * and most come from the content itself, so a new record brings its own name along.
  */
+/** The exchange service's currency codes, as the stub of this run answers them. */
+const SERVICE_CODES = [
+  ...readFileSync('e2e/stub-server.mjs', 'utf8').matchAll(/\b([A-Z]{3}): \d/g),
+].map(([, code]) => code);
+
+/** Latin words of Intl's own Japanese currency names ("中央アフリカ CFA フラン"). */
+const currencyNameWords = () => {
+  const names = new Intl.DisplayNames('ja-JP', { type: 'currency' });
+  return Intl.supportedValuesOf('currency').flatMap(
+    (code) => names.of(code)?.match(/\p{Script=Latin}+/gu) ?? [],
+  );
+};
+
 export const LATIN_ALLOWED: LatinAllowed = {
   phrases: [
-    // The English names stay beside the katakana on the detail screens, to match road signs.
+    // The English names stay beside the katakana on the detail screens, to match road signs,
+    // and beside the Japanese of each emergency line, as the person answering will say it.
     ...PLACES.map((place) => place.name),
     ...BEACHES.map((beach) => beach.name),
     ...AIRPORTS.map((airport) => airport.name),
+    ...[...ISLAND_SERVICES, ...ADDITIONAL_RESOURCES, ...FURTHER_HELP].map((line) => line.title),
     // Street addresses are what a taxi driver or a map search reads; they are not translated.
     ...BEACHES.map((beach) => beach.location.address),
     ...AIRPORTS.map((airport) => airport.address),
@@ -36,8 +57,10 @@ export const LATIN_ALLOWED: LatinAllowed = {
   words: [
     // Airport codes, as on boarding passes and departure boards.
     ...AIRPORTS.map((airport) => airport.code),
-    // Currency codes (USD, JPY…), as the converter lists them.
+    // Currency codes (USD, JPY…) and the Latin in their Japanese names, as the converter lists them.
     ...Intl.supportedValuesOf('currency'),
+    ...SERVICE_CODES,
+    ...currencyNameWords(),
     // The language control names each language in its own words.
     'English',
     // The app's own name, and the live map's library credit.
@@ -50,12 +73,25 @@ export const LATIN_ALLOWED: LatinAllowed = {
     // Time-zone codes, as Intl's ja-JP names the phone's own zone beside Hawaii's.
     'UTC',
     'GMT',
-    // Written in Latin letters in Japanese too, on signs and in guidebooks.
+    // Written in Latin letters in Japanese too, on signs, in guidebooks and on phones.
     'ATM',
+    'FAQ',
+    'ID',
+    'SUP',
+    'Wi-Fi',
+    // Services named as their own apps and signs write them in Japan.
+    'Google',
+    'Uber',
+    'Lyft',
   ],
 };
 
 const LATIN_WORD = /\p{Script=Latin}+(?:['’ʻ.-]\p{Script=Latin}+)*/gu;
+// Break opportunities put into long addresses, which would split them into words.
+const INVISIBLE = /[\u00ad\u200b-\u200d\u2060]/g;
+// Japanese gives a name's original in full-width brackets right after its Japanese form:
+// ザ・バス（TheBus）.
+const GLOSS = /(?<=[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー])（[^（）]*）/gu;
 // Web and mail addresses are read as they stand in any language.
 const ADDRESS =
   /\b(?:https?:\/\/|www\.)\S+|\S+@\S+\.\S+|\b[\w-]+(?:\.[\w-]+)*\.(?:com|org|gov|net|jp|test)\b\S*/g;
@@ -73,9 +109,9 @@ export function englishLeft(
   // Once per text, whether it was seen drawn, announced or both.
   const found = new Map<string, string>();
   for (const { source, text } of texts) {
-    const shown = text.replace(/\s+/g, ' ').trim();
+    const shown = text.replace(INVISIBLE, '').replace(/\s+/g, ' ').trim();
     if (found.has(shown)) continue;
-    let rest = shown.replace(ADDRESS, ' ');
+    let rest = shown.replace(ADDRESS, ' ').replace(GLOSS, ' ');
     for (const phrase of phrases) rest = rest.split(phrase).join(' ');
     const english = [...rest.matchAll(LATIN_WORD)]
       .map(([word]) => word)

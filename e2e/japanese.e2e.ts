@@ -190,6 +190,8 @@ test.describe('the checks themselves', () => {
       <h1>ダイヤモンドヘッド Diamond Head State Monument</h1>
       <p>営業時間 Daily 6:00–18:00</p>
       <p>HNL・USD 12.5 km・https://dlnr.hawaii.gov/dsp/parks/ ・ Kalakaua Ave, Honolulu, HI 96815</p>
+      <p>gostateparks.&#8203;hawaii.&#8203;govで予約・ザ・バス（TheBus）で空港へ</p>
+      <p>戻る (Back)</p>
       <button aria-label="Back">←</button>
       <input aria-label="検索" placeholder="Search">
       <img alt="Map of Oahu" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">
@@ -198,6 +200,7 @@ test.describe('the checks themselves', () => {
     `);
     expect(await englishOnPage(page)).toEqual([
       'text "営業時間 Daily 6:00–18:00": Daily',
+      'text "戻る (Back)": Back',
       'name "Back": Back',
       'name "Search": Search',
       'name "Map of Oahu": Map of Oahu',
