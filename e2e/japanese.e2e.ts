@@ -167,7 +167,7 @@ test.describe('beside what is not ours to translate', () => {
     expect(await englishOnPage(page)).toEqual([]);
   });
 
-  test('the start-up copy paints no English before the scripts run', async ({ page }) => {
+  test('the start-up copy paints in Japanese before the scripts run', async ({ page }) => {
     let release!: () => void;
     const held = new Promise<void>((done) => (release = done));
     await page.route(/\.js$/, async (route) => {
@@ -175,7 +175,10 @@ test.describe('beside what is not ours to translate', () => {
       await route.continue();
     });
     await page.goto('/tabs/essentials', { waitUntil: 'commit' });
-    await page.waitForLoadState('domcontentloaded');
+    const copy = page.locator('#boot-screen');
+    await expect(copy).toBeVisible();
+    await expect(copy).toContainText(/[\p{Script=Hiragana}\p{Script=Katakana}]/u);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
     const english = await englishOnPage(page);
     release();
     expect(english).toEqual([]);
