@@ -12,7 +12,7 @@ export const BEACHES_MESSAGES: Readonly<Record<string, string>> = {
   'beaches.list.heading': '楽園のビーチ',
   'beaches.list.intro': '島々に広がる、世界に知られたハワイのビーチを見つけましょう',
   // Short enough to stay whole at 200 % text; the accessible name says the rest.
-  'beaches.list.search-placeholder': 'ビーチ・体験を検索',
+  'beaches.list.search-placeholder': 'ビーチを検索',
   'beaches.list.search-name': 'ビーチ名やアクティビティで検索',
   'beaches.list.island': '島',
   'beaches.list.lifeguards': 'ライフガード',
