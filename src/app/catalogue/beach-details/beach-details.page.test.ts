@@ -200,7 +200,7 @@ describe('BeachDetailsPage in Japanese', () => {
       '設備',
       'アクティビティ',
       '場所',
-      '訪れる前のヒント',
+      '訪れる人へのヒント',
     ]);
     expect(texts('section:nth-of-type(2) .chip')).toEqual(BEACHES_JA['hapuna'].facilities);
     expect(texts('.address')).toEqual(['Hapuna Beach Rd, Waimea, HI 96743']);

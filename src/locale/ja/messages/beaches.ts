@@ -34,7 +34,7 @@ export const BEACHES_MESSAGES: Readonly<Record<string, string>> = {
   'beaches.details.activities': 'アクティビティ',
   'beaches.details.location': '場所',
   'beaches.details.open-map': 'Googleマップで開く',
-  'beaches.details.tips': '訪れる前のヒント',
+  'beaches.details.tips': '訪れる人へのヒント',
   'beaches.details.not-found': 'ビーチが見つかりません',
   'beaches.details.not-found-hint': '申し訳ありません。お探しのビーチが見つかりませんでした。',
   'beaches.details.return': 'ビーチ一覧に戻る',
