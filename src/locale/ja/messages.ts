@@ -1,8 +1,12 @@
 import { ABOUT_MESSAGES } from './messages/about';
+import { BEACHES_MESSAGES } from './messages/beaches';
+import { BOOK_AHEAD_MESSAGES } from './messages/book-ahead';
 import { COMMON_MESSAGES } from './messages/common';
 
 // The Japanese of every `$localize` text, one file per part of the app, keyed by the text's id.
 export const JA_MESSAGES: Readonly<Record<string, string>> = {
   ...COMMON_MESSAGES,
   ...ABOUT_MESSAGES,
+  ...BEACHES_MESSAGES,
+  ...BOOK_AHEAD_MESSAGES,
 };
