@@ -187,11 +187,11 @@ describe('formats in each language', () => {
     expect(format()).toBe(english);
   });
 
-  it('writes date and time the ja-JP way in Japanese', () => {
+  it('writes date and time the ja-JP way in Japanese, the English as the device does', () => {
     const time = Date.UTC(2027, 0, 5, 12, 7, 9);
     const english = localDateTime(time);
     inJapanese();
-    expect(localDateTime(time)).toMatch(/^2027\/1\/[45] \d{1,2}:07:09$/);
+    expect(localDateTime(time)).toMatch(/^2027年1月[45]日 午[前後]\d{1,2}:07:09$/);
     useLanguage('en');
     expect(localDateTime(time)).toBe(english);
   });

@@ -273,21 +273,27 @@ export function formatMoney(value: number | null | undefined, code: string): str
 let dateTimeFormat: Intl.DateTimeFormat | undefined;
 let dateTimeLanguage: string | undefined;
 
+const DATE_TIME: Intl.DateTimeFormatOptions = {
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
+};
+
 /**
  * In English the device's own date and time text, as `Date.prototype.toLocaleString()` writes
- * it; in Japanese the ja-JP one. That call builds a new formatter every time, this one is made once.
+ * it; in Japanese the ja-JP one of the app's dates and times, 2027年1月5日 午前7:12:09. That call
+ * builds a new formatter every time, this one is made once.
  */
 export function localDateTime(time: number): string {
   const language = appLanguage();
   if (dateTimeLanguage !== language) dateTimeFormat = undefined;
   dateTimeLanguage = language;
-  dateTimeFormat ??= new Intl.DateTimeFormat(language === 'ja' ? appLocale() : undefined, {
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    second: 'numeric',
-  });
+  dateTimeFormat ??=
+    language === 'ja'
+      ? new Intl.DateTimeFormat(appLocale(), { ...DATE_TIME, month: 'long', hour12: true })
+      : new Intl.DateTimeFormat(undefined, DATE_TIME);
   return dateTimeFormat.format(time);
 }

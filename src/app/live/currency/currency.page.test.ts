@@ -1075,7 +1075,9 @@ describe('CurrencyPage in Japanese', () => {
     // Money in the currency's own form, the dollar's as $ and the yen without fractions.
     expect(ctx.monthly()).toEqual(['USD: $937.75', 'JPY: ￥141,966']);
     expect(ctx.text('.cost-list li')).toBe('牛乳（普通）1ガロン（約3.8L）$6.99');
-    expect(ctx.text('.updated')).toMatch(/^最終更新: 2025\/1\/31 \d{1,2}:05:09$/);
+    expect(ctx.text('.updated')).toMatch(
+      /^最終更新: 2025年(1月31日|2月1日) 午[前後]\d{1,2}:05:09$/,
+    );
   });
 
   it('names the currencies of the sheet in Japanese, Intl naming the further codes', async () => {
@@ -1088,6 +1090,10 @@ describe('CurrencyPage in Japanese', () => {
       .filter((b): b is ActionSheetButton => typeof b !== 'string' && b.role !== 'cancel')
       .map((b) => b.text);
     expect(sheet.header).toBe('換算先');
+    expect(sheet.buttons.find((b) => typeof b !== 'string' && b.role === 'cancel')).toHaveProperty(
+      'text',
+      'キャンセル',
+    );
     expect(texts.slice(0, 2)).toEqual([
       '\u{1F1FA}\u{1F1F8} USD - 米ドル',
       '\u{1F1EF}\u{1F1F5} JPY - 日本円',

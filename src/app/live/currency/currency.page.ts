@@ -80,6 +80,7 @@ export class CurrencyPage implements OnInit, OnDestroy {
     heading: $localize`:@@live.currency.heading:Hawaii Currency Guide`,
     intro: $localize`:@@live.currency.intro:Convert USD to other currencies`,
     amount: $localize`:@@live.currency.amount:Amount`,
+    cancel: $localize`:@@live.currency.cancel:Cancel`,
     swap: $localize`:@@live.currency.swap:Swap currencies`,
     loading: $localize`:@@live.currency.loading:Loading exchange rates…`,
     refresh: $localize`:@@live.currency.refresh:Refresh rates`,

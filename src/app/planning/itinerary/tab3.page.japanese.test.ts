@@ -43,12 +43,7 @@ describe('Tab3Page in Japanese', () => {
 
   it('names the islands, the plan and its days in Japanese, the controls too', async () => {
     const { el, press } = await setUp();
-    expect(texts(el, 'ion-segment-button')).toEqual([
-      'オアフ島',
-      'マウイ島',
-      'カウアイ島',
-      'ハワイ島',
-    ]);
+    expect(texts(el, 'ion-segment-button')).toEqual(['オアフ', 'マウイ', 'カウアイ', 'ハワイ島']);
     expect(el.querySelector('ion-segment')?.getAttribute('aria-label')).toBe('島');
     expect(texts(el, '.plan-name')).toEqual(['オアフ島ハイライト3日間']);
     expect(texts(el, 'ion-accordion ion-item[slot="header"]')[0]).toBe('1日目：ホノルルとワイキキ');
@@ -68,7 +63,7 @@ describe('Tab3Page in Japanese', () => {
     ]);
     // North Shore names no record: a plain chip.
     expect(texts(el, '.facts ion-chip:not(.chip-link ion-chip)')).toContain('ノースショア');
-    await press('カウアイ島');
+    await press('カウアイ');
     expect(links(el, '.chip-link')).toEqual([
       ['ナパリ・コースト', '/tabs/places/details/6'],
       ['ワイメア渓谷', '/tabs/places/details/10'],

@@ -4,7 +4,7 @@ import type { CostGuideEdition } from '../../../app/live/currency/currency-conte
 export const COST_GUIDE_JA: CostGuideEdition = {
   costs: {
     'Milk (regular)': { name: '牛乳（普通）', quantity: '1ガロン（約3.8L）' },
-    'Loaf of Fresh White Bread': { name: '焼きたての食パン', quantity: '1袋' },
+    'Loaf of Fresh White Bread': { name: '食パン（白）', quantity: '1袋' },
     'Rice (white)': { name: '白米', quantity: '1ポンド（約450g）' },
     'Eggs (regular)': { name: '卵（普通）', quantity: '12個' },
     'Local Cheese': { name: '地元産チーズ', quantity: '1ポンド（約450g）' },

@@ -5,10 +5,11 @@ import type { ItineraryEdition } from '../../../app/planning/itinerary/itinerary
  * measures keep their figure, with the metric one beside it.
  */
 export const ITINERARIES_JA: ItineraryEdition = {
+  // Tab labels: four share the bar, so the well-known names go without 島; ハワイ alone is the state.
   islands: {
-    oahu: 'オアフ島',
-    maui: 'マウイ島',
-    kauai: 'カウアイ島',
+    oahu: 'オアフ',
+    maui: 'マウイ',
+    kauai: 'カウアイ',
     bigisland: 'ハワイ島',
   },
   plans: {

@@ -6,6 +6,7 @@ export const CURRENCY_MESSAGES: Readonly<Record<string, string>> = {
   'live.currency.amount': '金額',
   'live.currency.from': '換算元',
   'live.currency.to': '換算先',
+  'live.currency.cancel': 'キャンセル',
   'live.currency.swap': '通貨を入れ替える',
   'live.currency.loading': '為替レートを読み込み中…',
   'live.currency.refresh': '為替レートを更新',
