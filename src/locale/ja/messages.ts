@@ -2,6 +2,8 @@ import { ABOUT_MESSAGES } from './messages/about';
 import { BEACHES_MESSAGES } from './messages/beaches';
 import { BOOK_AHEAD_MESSAGES } from './messages/book-ahead';
 import { COMMON_MESSAGES } from './messages/common';
+import { CURRENCY_MESSAGES } from './messages/currency';
+import { ITINERARY_MESSAGES } from './messages/itinerary';
 
 // The Japanese of every `$localize` text, one file per part of the app, keyed by the text's id.
 export const JA_MESSAGES: Readonly<Record<string, string>> = {
@@ -9,4 +11,6 @@ export const JA_MESSAGES: Readonly<Record<string, string>> = {
   ...ABOUT_MESSAGES,
   ...BEACHES_MESSAGES,
   ...BOOK_AHEAD_MESSAGES,
+  ...CURRENCY_MESSAGES,
+  ...ITINERARY_MESSAGES,
 };
