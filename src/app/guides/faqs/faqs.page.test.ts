@@ -149,7 +149,7 @@ describe('FaqsPage in Japanese', () => {
     expect(el.querySelector('h1')?.textContent).toBe('ハワイのよくある質問');
     expect(
       (el.querySelector('ion-searchbar') as unknown as { placeholder: string }).placeholder,
-    ).toBe('質問を検索');
+    ).toBe('検索');
     expect(el.querySelector('.question-text')?.textContent).toBe(
       FAQ_JA.entries['general1'].question,
     );
