@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, test as base } from '@playwright/test';
 import { PageServices, STUB } from './helpers';
 
@@ -97,4 +98,31 @@ test.describe('guides in Japanese', () => {
     await expect(page.locator('ion-card.article')).toHaveCount(5);
     await expect(page.getByRole('button', { name: '記事を読む（英語）' })).toHaveCount(0);
   });
+});
+
+test.describe('guides in Japanese pass the accessibility audit', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    for (const address of [
+      '/tabs/faqs',
+      '/tabs/dosdonts?open=donts1',
+      '/tabs/tips',
+      '/tabs/news',
+    ]) {
+      test(`${address} in ${colorScheme} mode`, async ({ page }) => {
+        await page.emulateMedia({ colorScheme });
+        await page.goto(address);
+        await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
+        await expect(page.locator('ion-header, ion-content').first()).toBeVisible();
+        // Let entrance animations settle so contrast is measured on the final colours.
+        await page.waitForTimeout(1600);
+        const results = await new AxeBuilder({ page })
+          .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+          .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+          // Pinch zoom is off by design; text grows with the system text size instead.
+          .exclude('meta[name="viewport"]')
+          .analyze();
+        expect(results.violations.map((v) => `${v.id}: ${v.nodes.length}`)).toEqual([]);
+      });
+    }
+  }
 });
