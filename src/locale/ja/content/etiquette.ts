@@ -2,6 +2,8 @@ import type { EtiquetteEdition } from '../../../app/guides/dosdonts/etiquette';
 
 // The Do's & Don'ts in Japanese, entries in the English lists' order. The laws and distances are
 // the English entries' own.
+// Metric figures in brackets are conversions of the English ones (1 mile = 1.609 km,
+// 1 foot = 0.3048 m), rounded as a Japanese reader expects them.
 export const ETIQUETTE_JA: EtiquetteEdition = {
   intro:
     'ハワイには、大地と海、そして人と人とを深く敬う文化が今も息づいています。' +

@@ -1,6 +1,8 @@
 import type { FaqEdition } from '../../../app/guides/faqs/faq-content';
 
 // The FAQ in Japanese, by entry id. Facts are the English entries' own; only the words change.
+// Metric figures in brackets are conversions of the English ones (1 mile = 1.609 km,
+// 1 foot = 0.3048 m), rounded as a Japanese reader expects them.
 export const FAQ_JA: FaqEdition = {
   intro:
     'ハワイの島々は太平洋上に1,500マイル（約2,400km）以上にわたって連なり、島ごとに異なる魅力があります。' +
