@@ -90,7 +90,7 @@ test.describe('guides in Japanese', () => {
     services.fault('news', 'refused');
     await page.goto('/tabs/news');
     await expect(page.locator('.notice')).toHaveText(
-      'アプリ内蔵の記事です。最新のニュースは取得できません',
+      'アプリ内蔵の記事です。最新のニュースは取得できません。',
     );
     await expect(page.locator('ion-card.article ion-card-title').first()).toHaveText(
       '火山国立公園、噴火活動と立ち入り可能エリアの最新情報を発表',

@@ -289,7 +289,9 @@ describe('NewsPage in Japanese', () => {
   it('shows the built-in articles in Japanese, with their pictures, and no English note', async () => {
     const { el } = await setUp({ token: 'YOUR_API_KEY' });
     expect(texts(el, 'ion-title')).toEqual(['ハワイのニュース']);
-    expect(texts(el, '.notice')).toEqual(['アプリ内蔵の記事です。最新のニュースは取得できません']);
+    expect(texts(el, '.notice')).toEqual([
+      'アプリ内蔵の記事です。最新のニュースは取得できません。',
+    ]);
     const titles = texts(el, 'ion-card.article ion-card-title');
     expect(titles).toEqual(NEWS_JA.articles.map((article) => article.title));
     expect(Array.from(el.querySelectorAll('img'), (img) => img.getAttribute('src'))).toEqual([
@@ -332,7 +334,7 @@ describe('NewsPage in Japanese', () => {
     http.calls[0].reject(new Error('offline'));
     await render();
     expect(texts(el, '.notice')).toEqual([
-      '3 日前に保存したニュースです。最新のニュースは取得できません',
+      '3 日前に保存したニュースです。最新のニュースは取得できません。',
       '記事は英語のニュースサービスから配信されているため、英語で表示されます。',
     ]);
   });

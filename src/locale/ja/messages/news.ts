@@ -9,7 +9,7 @@ export const NEWS_MESSAGES: Readonly<Record<string, string>> = {
     'ニュースを読み込めませんでした。しばらくしてからもう一度お試しください。',
   'live.news.english-note':
     '記事は英語のニュースサービスから配信されているため、英語で表示されます。',
-  'live.news.saved-notice': '{$ago}に保存したニュースです。最新のニュースは取得できません',
-  'live.news.built-in-notice': 'アプリ内蔵の記事です。最新のニュースは取得できません',
+  'live.news.saved-notice': '{$ago}に保存したニュースです。最新のニュースは取得できません。',
+  'live.news.built-in-notice': 'アプリ内蔵の記事です。最新のニュースは取得できません。',
   'live.news.just-now': 'たった今',
 };
