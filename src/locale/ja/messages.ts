@@ -4,6 +4,10 @@ import { BOOK_AHEAD_MESSAGES } from './messages/book-ahead';
 import { COMMON_MESSAGES } from './messages/common';
 import { CURRENCY_MESSAGES } from './messages/currency';
 import { ITINERARY_MESSAGES } from './messages/itinerary';
+import { DOSDONTS_MESSAGES } from './messages/dosdonts';
+import { FAQS_MESSAGES } from './messages/faqs';
+import { NEWS_MESSAGES } from './messages/news';
+import { TIPS_MESSAGES } from './messages/tips';
 
 // The Japanese of every `$localize` text, one file per part of the app, keyed by the text's id.
 export const JA_MESSAGES: Readonly<Record<string, string>> = {
@@ -13,4 +17,8 @@ export const JA_MESSAGES: Readonly<Record<string, string>> = {
   ...BOOK_AHEAD_MESSAGES,
   ...CURRENCY_MESSAGES,
   ...ITINERARY_MESSAGES,
+  ...FAQS_MESSAGES,
+  ...DOSDONTS_MESSAGES,
+  ...TIPS_MESSAGES,
+  ...NEWS_MESSAGES,
 };
