@@ -3,9 +3,9 @@ import { BEACHES_MESSAGES } from './messages/beaches';
 import { BOOK_AHEAD_MESSAGES } from './messages/book-ahead';
 import { COMMON_MESSAGES } from './messages/common';
 import { CURRENCY_MESSAGES } from './messages/currency';
-import { ITINERARY_MESSAGES } from './messages/itinerary';
 import { DOSDONTS_MESSAGES } from './messages/dosdonts';
 import { FAQS_MESSAGES } from './messages/faqs';
+import { ITINERARY_MESSAGES } from './messages/itinerary';
 import { NEWS_MESSAGES } from './messages/news';
 import { TIPS_MESSAGES } from './messages/tips';
 
