@@ -45,8 +45,12 @@ function names(now: number, phoneZone: string): { time: string; day: string; cit
       timeZone: HAWAII_ZONE,
     }).format(now),
     day: part({ weekday: 'long' }, HAWAII_ZONE, 'weekday'),
-    // "日本標準時": Intl names the zone; a city name would need a table of its own.
-    city: part({ timeZoneName: 'longGeneric' }, phoneZone, 'timeZoneName'),
+    // "日本標準時": Intl names the zone; a city name would need a table of its own. Where the
+    // generic name is only an offset ("GMT+00:00"), the specific one may be a name (協定世界時).
+    city: [
+      part({ timeZoneName: 'longGeneric' }, phoneZone, 'timeZoneName'),
+      part({ timeZoneName: 'long' }, phoneZone, 'timeZoneName'),
+    ].reduce((generic, specific) => (/^GMT/.test(generic) ? specific : generic)),
   };
 }
 

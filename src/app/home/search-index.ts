@@ -172,11 +172,32 @@ function withEnglish<T extends { readonly id: string | number }>(
   records: readonly T[],
   edition: Edition<T> | undefined,
 ): { shown: T; english: T | undefined }[] {
-  const shown = overlay(records, edition);
+  const shown = overlay(records, edition && sameShapes(records, edition));
   return shown.map((record, i) => ({
     shown: record,
     english: record === records[i] ? undefined : records[i],
   }));
+}
+
+/**
+ * The edition without fields whose kind differs from the English one's (a number for a name, a
+ * text for a list): a damaged edition shows the English there rather than "42" or nothing.
+ */
+function sameShapes<T extends { readonly id: string | number }>(
+  records: readonly T[],
+  edition: Edition<T>,
+): Edition<T> {
+  const kind = (value: unknown) => (Array.isArray(value) ? 'list' : typeof value);
+  const byId = new Map(records.map((r) => [String(r.id), r as Record<string, unknown>]));
+  const sane: Record<string, Partial<T>> = {};
+  for (const [id, fields] of Object.entries(edition)) {
+    const english = byId.get(id);
+    if (!english || !fields || typeof fields !== 'object') continue;
+    sane[id] = Object.fromEntries(
+      Object.entries(fields).filter(([key, value]) => kind(value) === kind(english[key])),
+    ) as Partial<T>;
+  }
+  return sane;
 }
 
 /** The fields of a record and of its English original, both searched. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -49,6 +49,7 @@ export class AboutPage {
   private readonly siteUrl = inject(SETTINGS).developerSiteUrl;
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly reload = inject(RELOAD_PAGE);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   protected readonly text = {
     back: $localize`:@@common.back:Back`,
@@ -92,6 +93,10 @@ export class AboutPage {
     } catch {
       // Reloading now would come back in the old language, as if the choice had been ignored.
       this.failed.set(true);
+      const shown = this.host.nativeElement.querySelector<HTMLInputElement>(
+        `input[name="language"][value="${this.language}"]`,
+      );
+      if (shown) shown.checked = true;
       return;
     }
     this.reload();
