@@ -5,13 +5,17 @@ import { COMMON_MESSAGES } from './messages/common';
 import { CURRENCY_MESSAGES } from './messages/currency';
 import { DOSDONTS_MESSAGES } from './messages/dosdonts';
 import { FAQS_MESSAGES } from './messages/faqs';
+import { HOME_MESSAGES } from './messages/home';
 import { ITINERARY_MESSAGES } from './messages/itinerary';
 import { NEWS_MESSAGES } from './messages/news';
+import { SHELL_MESSAGES } from './messages/shell';
 import { TIPS_MESSAGES } from './messages/tips';
 
 // The Japanese of every `$localize` text, one file per part of the app, keyed by the text's id.
 export const JA_MESSAGES: Readonly<Record<string, string>> = {
   ...COMMON_MESSAGES,
+  ...SHELL_MESSAGES,
+  ...HOME_MESSAGES,
   ...ABOUT_MESSAGES,
   ...BEACHES_MESSAGES,
   ...BOOK_AHEAD_MESSAGES,
