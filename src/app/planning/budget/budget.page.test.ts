@@ -494,34 +494,6 @@ describe('BudgetPage', () => {
     expect(categoryRows().slice(0, 2)).toEqual(['Accommodation $0.00', 'Food & Drinks $4.02']);
   });
 
-  describe("releasing a press, ahead of Ionic's pressed look", () => {
-    const pressedLookCancelled = (target: Element) => {
-      const cancelled = vi.fn();
-      document.addEventListener('ionGestureCaptured', cancelled);
-      target.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, composed: true }));
-      document.removeEventListener('ionGestureCaptured', cancelled);
-      return cancelled.mock.calls.length > 0;
-    };
-
-    it.each([['Cancel'], ['Save Expense']])('on "%s" cancels it, as the form closes', (name) => {
-      open();
-      press('Add expense');
-      fixture.detectChanges();
-      expect(pressedLookCancelled(control(name))).toBe(true);
-    });
-
-    it('on any other control leaves it to Ionic, and stops with the screen', () => {
-      open({ [EXPENSES]: stored(['1', 'food', 20]) });
-      expect(pressedLookCancelled(control('Set Budget'))).toBe(false);
-      expect(pressedLookCancelled(control('Add expense'))).toBe(false);
-      press('Add expense');
-      fixture.detectChanges();
-      const cancel = control('Cancel');
-      fixture.destroy();
-      expect(pressedLookCancelled(cancel)).toBe(false);
-    });
-  });
-
   describe('changing a listed expense', () => {
     it('opens the tapped expense in the form and saves it in its place, with its id', () => {
       open({ [EXPENSES]: stored(['1', 'food', 20], ['2', 'flights', 300], ['3', 'food', 5]) });

@@ -215,18 +215,7 @@ export class BudgetPage {
 
   constructor() {
     addIcons({ bed, restaurant, bus, ticket, cart, beer, gift, airplane, save, add });
-    const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => void this.undoToast?.dismiss());
-    // Ionic lights a pressed button up as it is let go, ripple included; a form button's release
-    // hides the form in that very frame, so the glow is never seen but costs the save a restyle
-    // and a forced layout. Cancelling the press before Ionic sees the release skips both. It
-    // listens on the window in capture, ahead of Ionic's own listener on the document.
-    const release = (event: PointerEvent) => {
-      if (event.composedPath().some((node) => node instanceof Element && node.matches(CLOSES_FORM)))
-        document.dispatchEvent(new CustomEvent('ionGestureCaptured'));
-    };
-    addEventListener('pointerup', release, { capture: true });
-    destroyRef.onDestroy(() => removeEventListener('pointerup', release, { capture: true }));
+    inject(DestroyRef).onDestroy(() => void this.undoToast?.dismiss());
   }
 
   toggleAddExpenseForm(): void {
