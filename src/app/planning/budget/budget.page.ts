@@ -59,7 +59,9 @@ import {
   localDateText,
   priceAmount,
   priceDraft,
+  rateDay,
   rateText,
+  readAmount,
   readBudgetEntry,
   startingDraft,
 } from './expense-form';
@@ -119,6 +121,35 @@ export class BudgetPage {
   private readonly injector = inject(Injector);
   private readonly dollarRates = inject(DollarRatesService);
 
+  protected readonly text = {
+    back: $localize`:@@common.back:Back`,
+    title: $localize`:@@budget.title:Budget Tracker`,
+    export: $localize`:@@budget.export:Export`,
+    notSet: $localize`:@@budget.not-set:Not set`,
+    heading: $localize`:@@budget.heading:Hawaii Budget Tracker`,
+    totalBudget: $localize`:@@budget.total-budget:Total Budget`,
+    setBudget: $localize`:@@budget.set-budget:Set Budget`,
+    spent: $localize`:@@budget.spent:Spent`,
+    remaining: $localize`:@@budget.remaining:Remaining`,
+    byCategory: $localize`:@@budget.by-category:Spending by Category`,
+    expenseList: $localize`:@@budget.expense-list:Expense List`,
+    empty: $localize`:@@budget.empty:You haven't added any expenses yet.`,
+    addFirst: $localize`:@@budget.add-first:Add Your First Expense`,
+    editHeading: $localize`:@@budget.form.edit-heading:Edit Expense`,
+    addHeading: $localize`:@@budget.form.add-heading:Add New Expense`,
+    category: $localize`:@@budget.form.category:Category`,
+    selectCategory: $localize`:@@budget.form.select-category:Select category`,
+    description: $localize`:@@budget.form.description:Description`,
+    descriptionHint: $localize`:@@budget.form.description-hint:What did you spend on?`,
+    currency: $localize`:@@budget.form.currency:Currency`,
+    date: $localize`:@@budget.form.date:Date`,
+    cancel: $localize`:@@budget.form.cancel:Cancel`,
+    saveNewVersion: $localize`:@@budget.form.save-new-version:Save as New Version`,
+    saveNewExpense: $localize`:@@budget.form.save-new-expense:Save as New Expense`,
+    save: $localize`:@@budget.form.save:Save Expense`,
+    add: $localize`:@@budget.add:Add expense`,
+  };
+
   readonly expenses = this.budgetService.expenses;
   readonly totalBudget = this.budgetService.totalBudget;
   readonly categories = signal(this.budgetService.getCategories()).asReadonly();
@@ -153,7 +184,9 @@ export class BudgetPage {
   });
   protected readonly amountLabel = computed(() => {
     const code = this.newExpense().currency;
-    return code === 'USD' ? 'Amount ($)' : `Amount (${code})`;
+    return code === 'USD'
+      ? $localize`:@@budget.form.amount-usd:Amount ($)`
+      : $localize`:@@budget.form.amount:Amount (${code}:currency:)`;
   });
   private readonly draftRate = computed(() => {
     const code = this.newExpense().currency;
@@ -170,14 +203,14 @@ export class BudgetPage {
     const expense = this.pricedAmount().expense;
     if (!expense?.currency || expense.ratePerUsd === undefined) return null;
     const { paidAmount, ratePerUsd, currency, amount } = expense;
-    const rate = `${rateText(paidAmount ?? 0, ratePerUsd, currency, amount)} per $1`;
+    const rate = rateText(paidAmount ?? 0, ratePerUsd, currency, amount);
     const source =
       expense.rateSource === 'built-in'
-        ? `offline rates of ${offlineRatesMonth()}`
+        ? $localize`:@@budget.rate.offline:offline rates of ${offlineRatesMonth()}:month:`
         : expense.rateSource === 'live'
-          ? 'latest rates'
-          : `rates of ${new Date(expense.rateTime ?? 0).toLocaleDateString('en-US')}`;
-    return `= ${formatMoney(expense.amount)} at ${rate} (${source})`;
+          ? $localize`:@@budget.rate.live:latest rates`
+          : $localize`:@@budget.rate.of-day:rates of ${rateDay(expense.rateTime ?? 0)}:day:`;
+    return $localize`:@@budget.rate.note:= ${formatMoney(expense.amount)}:dollars: at ${rate}:rate: per $1 (${source}:source:)`;
   });
 
   /** Why "Save Expense" stays off, on the line under the amount. */
@@ -253,9 +286,8 @@ export class BudgetPage {
 
   setAmount(event: ValueEvent): void {
     const text = String(event.detail.value ?? '');
-    const amount = text.trim() === '' ? null : Number(text);
     this.amountText.set(text);
-    this.patchDraft({ amount: amount === null || Number.isNaN(amount) ? null : amount });
+    this.patchDraft({ amount: readAmount(text) });
   }
 
   setCurrency(event: Event): void {
@@ -332,9 +364,9 @@ export class BudgetPage {
       place = this.budgetService.removeExpense(expense);
     } catch (error) {
       this.log.error('Error deleting expense:', error);
-      this.say(`The expense could not be deleted: ${storageTrouble(error)}.`).catch(
-        () => undefined,
-      );
+      this.say(
+        $localize`:@@budget.toast.delete-failed:The expense could not be deleted: ${storageTrouble(error)}:trouble:.`,
+      ).catch(() => undefined);
       return;
     }
     if (place < 0) return;
@@ -354,25 +386,25 @@ export class BudgetPage {
       });
     } catch (error) {
       this.log.error('Error exporting expenses:', error);
-      await this.say('The expenses could not be exported.');
+      await this.say($localize`:@@budget.toast.export-failed:The expenses could not be exported.`);
     }
   }
 
   async setBudget(): Promise<void> {
     const alert = await this.alerts.create({
-      header: 'Set Total Budget',
+      header: $localize`:@@budget.dialog.header:Set Total Budget`,
       inputs: [
         {
           name: 'budget',
           type: 'number',
-          placeholder: 'Enter your total budget',
+          placeholder: $localize`:@@budget.dialog.placeholder:Enter your total budget`,
           value: this.totalBudget() === null ? '' : String(this.totalBudget()),
         },
       ],
       buttons: [
-        { text: 'Cancel', role: 'cancel' },
+        { text: $localize`:@@budget.dialog.cancel:Cancel`, role: 'cancel' },
         {
-          text: 'Save',
+          text: $localize`:@@budget.dialog.save:Save`,
           handler: (data: unknown) => {
             const problem = this.saveBudgetEntry(data);
             if (problem === null) return true;
@@ -399,7 +431,7 @@ export class BudgetPage {
   }
 
   getCategoryName(categoryId: string): string {
-    return this.categoryNames().get(categoryId) ?? 'Other';
+    return this.categoryNames().get(categoryId) ?? $localize`:@@budget.category.other:Other`;
   }
 
   /** Keeps a budget entry; gives the reason when the entry is refused. */
@@ -414,7 +446,7 @@ export class BudgetPage {
     } catch (error) {
       // The store keeps the old budget and so does the card; the dialog keeps the entry.
       this.log.error('Error saving budget:', error);
-      return `The budget could not be saved: ${storageTrouble(error)}.`;
+      return $localize`:@@budget.dialog.save-failed:The budget could not be saved: ${storageTrouble(error)}:trouble:.`;
     }
     return null;
   }
@@ -467,17 +499,17 @@ export class BudgetPage {
     const toast = await this.toasts.create(
       failure === undefined
         ? {
-            message: 'Expense deleted',
+            message: $localize`:@@budget.toast.deleted:Expense deleted`,
             duration: UNDO_MS,
             position: 'bottom',
-            buttons: [{ text: 'Undo', handler: undo }],
+            buttons: [{ text: $localize`:@@budget.toast.undo:Undo`, handler: undo }],
           }
         : {
-            message: `The expense could not be put back: ${storageTrouble(failure)}. It stays deleted.`,
+            message: $localize`:@@budget.toast.restore-failed:The expense could not be put back: ${storageTrouble(failure)}:trouble:. It stays deleted.`,
             position: 'bottom',
             buttons: [
-              { text: 'Try Again', handler: undo },
-              { text: 'Dismiss', role: 'cancel' },
+              { text: $localize`:@@budget.toast.try-again:Try Again`, handler: undo },
+              { text: $localize`:@@budget.toast.dismiss:Dismiss`, role: 'cancel' },
             ],
           },
     );
