@@ -1067,8 +1067,8 @@ describe('BudgetPage', () => {
       choose('カテゴリ', 'food');
       type('内容', 'ラーメン');
       type('金額（JPY）', '３０００');
-      expect(el().querySelector('.conversion')?.textContent?.trim()).toMatch(
-        /^＝ \$19\.90（1ドル＝￥150\.76、.+時点のオフラインレート）$/,
+      expect(el().querySelector('.conversion')?.textContent?.trim()).toBe(
+        '＝ $19.90（1ドル＝￥150.76、2025年2月時点のオフラインレート）',
       );
       press('支出を保存');
       expect(expenseRows()).toEqual(['ラーメン | 飲食 • 2026年12月22日 | ￥3,000 · $19.90']);

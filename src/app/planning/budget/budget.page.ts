@@ -46,7 +46,7 @@ import { CLOCK } from '../../platform/clock';
 import { DEBUG_LOG } from '../../platform/debug-log';
 import { FILE_SHARE } from '../../platform/file-share';
 import { DollarRatesService } from '../../shared/dollar-rates.service';
-import { BASE_CURRENCIES, offlineRatesMonth } from '../../shared/exchange-rates';
+import { BASE_CURRENCIES } from '../../shared/exchange-rates';
 import { BudgetService, EditOutcome, Expense } from '../budget.service';
 import { formatCents, formatMoney } from '../money';
 import { FormNotice, noticeText, storageTrouble, unreadableText } from './budget-notices';
@@ -57,6 +57,7 @@ import {
   draftProblem,
   ExpenseDraft,
   localDateText,
+  offlineMonth,
   priceAmount,
   priceDraft,
   rateDay,
@@ -206,7 +207,7 @@ export class BudgetPage {
     const rate = rateText(paidAmount ?? 0, ratePerUsd, currency, amount);
     const source =
       expense.rateSource === 'built-in'
-        ? $localize`:@@budget.rate.offline:offline rates of ${offlineRatesMonth()}:month:`
+        ? $localize`:@@budget.rate.offline:offline rates of ${offlineMonth()}:month:`
         : expense.rateSource === 'live'
           ? $localize`:@@budget.rate.live:latest rates`
           : $localize`:@@budget.rate.of-day:rates of ${rateDay(expense.rateTime ?? 0)}:day:`;

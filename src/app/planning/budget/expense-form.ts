@@ -1,4 +1,5 @@
 import { DollarRate } from '../../shared/dollar-rates.service';
+import { OFFLINE_RATES_DATE } from '../../shared/exchange-rates';
 import { appLanguage, appLocale } from '../../shared/i18n/language';
 import { Expense } from '../budget.service';
 import {
@@ -311,4 +312,13 @@ export function rateDay(ms: number): string {
   // English keeps its numeric 1/5/2027; Japanese writes 2027年1月5日.
   const style = appLanguage() === 'ja' ? ({ dateStyle: 'long' } as const) : undefined;
   return new Date(ms).toLocaleDateString(appLocale(), style);
+}
+
+/** The month of the built-in rates: "February 2025", "2025年2月". */
+export function offlineMonth(): string {
+  return new Intl.DateTimeFormat(appLocale(), {
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(new Date(`${OFFLINE_RATES_DATE}T00:00:00Z`));
 }
