@@ -1057,6 +1057,24 @@ describe('BudgetPage', () => {
       );
     });
 
+    it('exports the same columns and file name, with the categories as the screen names them', async () => {
+      open({ [EXPENSES]: stored(['1', 'food', 20], ['2', 'scuba', 7.5]) });
+      press('書き出し');
+      await fixture.whenStable();
+      expect(files.shared.map((f) => [f.name, f.text])).toEqual([
+        [
+          'budget-2026-12-22.csv',
+          '\uFEFFDate,Category,Description,Amount paid,Currency,Amount in USD\r\n' +
+            '2026-12-20,飲食,Item 1,20.00,USD,20.00\r\n' +
+            '2026-12-20,その他,Item 2,7.50,USD,7.50\r\n',
+        ],
+      ]);
+      files.fails = true;
+      press('書き出し');
+      await fixture.whenStable();
+      expect(toasts.shown.at(-1)?.message).toBe('支出を書き出せませんでした。');
+    });
+
     it('prices a yen expense with the rate in Japanese and lists both amounts', () => {
       open();
       press('支出を追加');
