@@ -39,7 +39,7 @@ export const BUDGET_MESSAGES: Readonly<Record<string, string>> = {
   'budget.form.date': '日付',
   'budget.form.cancel': 'キャンセル',
   'budget.form.save': '支出を保存',
-  'budget.form.save-new-version': 'この内容で上書き',
+  'budget.form.save-new-version': '上書き保存',
   'budget.form.save-new-expense': '別の支出として保存',
 
   'budget.rate.note': '＝ {$dollars}（1ドル＝{$rate}、{$source}）',
