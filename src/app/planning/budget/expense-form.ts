@@ -127,7 +127,7 @@ export function canSave(draft: ExpenseDraft): boolean {
  * thousands separator it is there, when it stands between groups of three digits. Only the
  * full-width forms are normalised: NFKC of all of it would read "10²" as 102 and "①" as 1.
  */
-export function asciiNumber(typed: string): string {
+function asciiNumber(typed: string): string {
   const text = typed.replace(/[\uFF01-\uFF5E\u3000]/g, (c) => c.normalize('NFKC'));
   return typed.includes('\uFF0C') && /^\s*[+-]?\d{1,3}(?:,\d{3})+(?:\.\d*)?\s*$/.test(text)
     ? text.replaceAll(',', '')
