@@ -1,6 +1,7 @@
 import { ABOUT_MESSAGES } from './messages/about';
 import { BEACHES_MESSAGES } from './messages/beaches';
 import { BOOK_AHEAD_MESSAGES } from './messages/book-ahead';
+import { BUDGET_MESSAGES } from './messages/budget';
 import { COMMON_MESSAGES } from './messages/common';
 import { CURRENCY_MESSAGES } from './messages/currency';
 import { DOSDONTS_MESSAGES } from './messages/dosdonts';
@@ -25,4 +26,5 @@ export const JA_MESSAGES: Readonly<Record<string, string>> = {
   ...DOSDONTS_MESSAGES,
   ...TIPS_MESSAGES,
   ...NEWS_MESSAGES,
+  ...BUDGET_MESSAGES,
 };
