@@ -1,10 +1,13 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { clearTranslations, loadTranslations } from '@angular/localize';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JA_MESSAGES } from '../../locale/ja/messages';
 import { PLACES_JA } from '../../locale/ja/content/places';
 import { CLOCK } from '../platform/clock';
+import { provideIonic } from '../seam/provide-ionic';
+import { DIRECTIONS } from '../shared/map-link';
 import { POSITION } from '../platform/position';
 import { DistanceSort } from '../shared/distance-toggle.component';
 import { formatDistance } from '../shared/distance';
@@ -14,6 +17,7 @@ import { clockText, shortDay, shortWeekday, weekdayName } from './hawaii-time';
 import { openStatus, type OpeningTable } from './open-status';
 import { PLACE_HOURS } from './opening-hours';
 import { categoryLabel } from './place-category';
+import { PlaceDetailsPage } from './place-details/place-details.page';
 import { PlacesService } from './places.service';
 import { ratingName } from './rating-stars';
 import { notKeptMessage } from './saved-places-toast';
@@ -235,5 +239,57 @@ describe('the places catalogue in Japanese', () => {
   it('still filters by the English category keys', () => {
     const beaches = inLanguage('ja', () => new PlacesService().getPlacesByCategory('Beaches'));
     expect(beaches.map((place) => place.name)).toEqual(['ワイキキビーチ', 'カアナパリビーチ']);
+  });
+});
+
+describe('a place’s details in Japanese', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(hst(2027, 1, 5, 9));
+    addJapanese('places', PLACES_JA);
+    loadTranslations(JA_MESSAGES);
+    useLanguage('ja');
+  });
+  afterEach(() => {
+    clearTranslations();
+    useLanguage('en');
+    vi.useRealTimers();
+  });
+
+  it('shows the Latin name beside the Japanese one and hands the maps app the English', () => {
+    const asked: [unknown, string][] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideIonic(),
+        { provide: CLOCK, useValue: { now: () => Date.now(), random: () => 0.5 } },
+        {
+          provide: DIRECTIONS,
+          useValue: { open: (at: unknown, label: string) => asked.push([at, label]) },
+        },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ id: '2' }) } },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(PlaceDetailsPage);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const heading = root.querySelector('h1')!;
+    expect(heading.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      'パールハーバー国立記念公園 Pearl Harbor National Memorial',
+    );
+    expect(heading.querySelector('[lang="en"]')?.textContent).toBe(
+      'Pearl Harbor National Memorial',
+    );
+    expect(root.querySelector('.badge')?.textContent).toBe('史跡');
+    expect(root.querySelector('app-open-status')?.textContent?.trim()).toBe('開園中・午後5:00まで');
+
+    const directions = [...root.querySelectorAll<HTMLElement>('ion-button')].find(
+      (button) => button.textContent?.trim() === '経路を表示',
+    )!;
+    directions.click();
+    expect(asked).toEqual([[{ lat: 21.3657, lng: -157.939 }, 'Pearl Harbor National Memorial']]);
   });
 });
