@@ -10,6 +10,7 @@ import { FAQ_JA } from './ja/content/faq';
 import { HOME_EDITION } from './ja/content/home';
 import { ITINERARIES_JA } from './ja/content/itineraries';
 import { NEWS_JA } from './ja/content/news';
+import { PLACES_JA } from './ja/content/places';
 import { TIPS_JA } from './ja/content/tips';
 import { JA_MESSAGES } from './ja/messages';
 
@@ -27,3 +28,4 @@ addJapanese('etiquette', ETIQUETTE_JA);
 addJapanese('tips', TIPS_JA);
 addJapanese('news', NEWS_JA);
 addJapanese('home', HOME_EDITION);
+addJapanese('places', PLACES_JA);

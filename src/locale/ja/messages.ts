@@ -2,6 +2,7 @@ import { ABOUT_MESSAGES } from './messages/about';
 import { BEACHES_MESSAGES } from './messages/beaches';
 import { BOOK_AHEAD_MESSAGES } from './messages/book-ahead';
 import { BUDGET_MESSAGES } from './messages/budget';
+import { CATALOGUE_MESSAGES } from './messages/catalogue';
 import { COMMON_MESSAGES } from './messages/common';
 import { CURRENCY_MESSAGES } from './messages/currency';
 import { DOSDONTS_MESSAGES } from './messages/dosdonts';
@@ -9,6 +10,7 @@ import { FAQS_MESSAGES } from './messages/faqs';
 import { HOME_MESSAGES } from './messages/home';
 import { ITINERARY_MESSAGES } from './messages/itinerary';
 import { NEWS_MESSAGES } from './messages/news';
+import { PLACES_MESSAGES } from './messages/places';
 import { SHELL_MESSAGES } from './messages/shell';
 import { TIPS_MESSAGES } from './messages/tips';
 
@@ -27,4 +29,6 @@ export const JA_MESSAGES: Readonly<Record<string, string>> = {
   ...TIPS_MESSAGES,
   ...NEWS_MESSAGES,
   ...BUDGET_MESSAGES,
+  ...CATALOGUE_MESSAGES,
+  ...PLACES_MESSAGES,
 };
