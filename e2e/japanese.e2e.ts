@@ -349,10 +349,11 @@ test.describe('offline after one visit in Japanese', () => {
     for (const address of ADDRESSES) {
       await page.goto(address);
       await expect(page.locator('ion-header, ion-content').first()).toBeVisible();
-      await expect(page.locator('html'), address).toHaveAttribute('lang', 'ja');
-      await expect(page.locator('ion-content').last(), address).toContainText(
-        /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u,
-      );
+      // Soft, so one screen still in English does not hide the state of the others.
+      await expect.soft(page.locator('html'), address).toHaveAttribute('lang', 'ja');
+      await expect
+        .soft(page.locator('ion-content').last(), address)
+        .toContainText(/[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u);
       expect.soft(await englishOnPage(page), `English left on ${address}`).toEqual([]);
     }
   });
