@@ -151,6 +151,8 @@ for (const scale of [100, 200]) {
       test(state.name, async ({ page }) => {
         await openAt(page, state.address, scale);
         await state.open(page);
+        // Let the opening animation end, so contrast is measured on the final colours.
+        await page.waitForTimeout(1600);
         await checkScreen(page);
       });
     }
