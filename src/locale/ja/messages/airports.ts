@@ -1,0 +1,15 @@
+// The airport directory.
+export const AIRPORTS_MESSAGES: Readonly<Record<string, string>> = {
+  'airports.title': 'ハワイの空港',
+  'airports.intro': 'ハワイ各島の主要空港のご案内',
+  'airports.search.placeholder': '空港・航空会社を検索',
+  'airports.search.label': '空港・航空会社を検索',
+  'airports.section.airlines': '航空会社',
+  'airports.section.facilities': '施設',
+  'airports.section.transportation': '交通手段',
+  'airports.section.tips': 'ヒント',
+  'airports.section.location': '所在地',
+  'airports.view-on-map': 'Googleマップで見る',
+  'airports.empty.title': '該当する空港はありません',
+  'airports.empty.hint': '検索する言葉を変えてお試しください',
+};
