@@ -38,7 +38,7 @@ export const EMERGENCY_JA: EmergencyEdition = {
     },
     'Poison Control': {
       title: '中毒相談',
-      description: '中毒の相談窓口（Poison Help）、無料・24時間対応',
+      description: '中毒の相談ダイヤル（ポイズン・ヘルプ）、無料・24時間対応',
     },
     'Coast Guard Search & Rescue': {
       title: '沿岸警備隊 捜索救難',
@@ -77,7 +77,7 @@ export const EMERGENCY_JA: EmergencyEdition = {
     'If sirens sound outside the monthly test, tune in to local news and follow evacuation orders.':
       '毎月の試験放送以外でサイレンが鳴ったら、地元のニュースで情報を確認し、避難指示に従ってください。',
     'Sign up for county emergency alerts and turn on wireless alerts on your phone.':
-      '郡の緊急情報メールに登録し、スマートフォンの緊急速報（Wireless Emergency Alerts）をオンにしておきましょう。',
+      '郡の緊急情報メールに登録し、スマートフォンの緊急速報の受信をオンにしておきましょう。',
     'Keep your phone charged and carry a small power bank on day trips.':
       'スマートフォンは充電しておき、日帰りの外出には小型のモバイルバッテリーを持ちましょう。',
     'Keep your ID, insurance details and medication list where you can reach them.':

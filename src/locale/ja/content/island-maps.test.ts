@@ -1,7 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
-import { ISLAND_MAPS, LIVE_VIEW, POINTS_LEGEND } from '../../../app/guides/maps/island-maps';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  ISLAND_MAPS,
+  LIVE_VIEW,
+  POINTS_LEGEND,
+  pointsLegend,
+} from '../../../app/guides/maps/island-maps';
+import { useLanguage } from '../../../app/shared/i18n/language';
+import { japanese } from '../../../app/shared/i18n/japanese';
+import '../../ja';
 import { ISLAND_MAPS_JA } from './island-maps';
 
 const JAPANESE = /[\u3040-\u30ff\u4e00-\u9fff]/;
@@ -42,5 +50,21 @@ describe('the Japanese maps', () => {
       ISLAND_MAPS_JA.live.label,
     ];
     expect(new Set(labels).size).toBe(labels.length);
+  });
+});
+
+describe('the Points key with the whole Japanese pack', () => {
+  afterEach(() => useLanguage('en'));
+
+  // The key borrows each catalogue edition's names: one the pack registers must name every mark.
+  it('names every mark of each catalogue the pack translates in Japanese', () => {
+    useLanguage('ja');
+    const editions = { place: 'places', beach: 'beaches', airport: 'airports' } as const;
+    const translated = pointsLegend().filter((group) => japanese(editions[group.kind]));
+    expect(translated.map((group) => group.kind)).toContain('airport');
+    const english = translated.flatMap((group) =>
+      group.entries.filter((entry) => !JAPANESE.test(entry.name)).map((entry) => entry.mark),
+    );
+    expect(english).toEqual([]);
   });
 });

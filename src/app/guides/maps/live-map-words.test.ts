@@ -5,7 +5,7 @@ import { JA_MESSAGES } from '../../../locale/ja/messages';
 import { PositionFailure } from '../../platform/position';
 import { useLanguage } from '../../shared/i18n/language';
 import { addJapanese } from '../../shared/i18n/japanese';
-import { liveMapStops, markerLabel, positionMessage } from './live-map.component';
+import { liveMapStops, markerLabel, positionMessage } from './live-map-words';
 
 function inJapanese(): void {
   loadTranslations(JA_MESSAGES);
