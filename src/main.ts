@@ -1,4 +1,4 @@
-import '@angular/localize/init';
+import './app/shared/i18n/english-localize';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { LocalStorageStore } from './app/platform/key-value-store';

@@ -1,3 +1,4 @@
+import '@angular/localize/init';
 import { loadTranslations } from '@angular/localize';
 import { addJapanese } from '../app/shared/i18n/japanese';
 import { AIRPORTS_JA } from './ja/content/airports';

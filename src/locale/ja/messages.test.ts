@@ -22,7 +22,10 @@ interface SourceText {
 /** Every `$localize` text in the app's code, with its id and placeholder names. */
 function sourceTexts(): SourceText[] {
   return files(APP, '.ts').flatMap((path) => {
-    const code = readFileSync(path, 'utf8');
+    // Comments may name `$localize` in back quotes; only code counts.
+    const code = readFileSync(path, 'utf8')
+      .replace(/\/\*[\s\S]*?\*\//g, '')
+      .replace(/(^|[^:])\/\/.*$/gm, '$1');
     return [...code.matchAll(/\$localize\s*`((?:[^`\\]|\\.)*)`/g)].map((match) => {
       const body = match[1];
       const id = /^:[^:]*@@([\w.-]+):/.exec(body)?.[1] ?? null;
