@@ -1,74 +1,128 @@
-import { expect, test } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, Page, test as base } from '@playwright/test';
+import { PageServices, STUB } from './helpers';
 
-// Airports, emergency numbers and the maps on a phone set to Japanese.
-test.use({ locale: 'ja-JP' });
+// A phone set to Japanese; each page faults its own service requests.
+const test = base.extend<{ services: PageServices }>({
+  locale: 'ja-JP',
+  timezoneId: 'Pacific/Honolulu',
+  serviceWorkers: 'block',
+  services: [async ({ page }, use) => use(await PageServices.attach(page)), { auto: true }],
+});
 
-test.describe('airports in Japanese', () => {
-  test('shows the Japanese names with the English beside them, and finds either', async ({
+const title = (page: Page) => page.locator('ion-header ion-title');
+const searchFaqs = async (page: Page, text: string) => {
+  const input = page.locator('ion-searchbar input');
+  await input.fill(text);
+};
+const questions = (page: Page) => page.locator('ion-accordion .question-text');
+
+test.describe('guides in Japanese', () => {
+  test('FAQs: Japanese entries, found in katakana, hiragana and English', async ({ page }) => {
+    await page.goto('/tabs/faqs');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
+    await expect(title(page)).toHaveText('ハワイのよくある質問');
+    await expect(questions(page)).toHaveCount(29);
+    await expect(questions(page).first()).toHaveText('ハワイ旅行にいちばん良い時期はいつですか？');
+
+    await searchFaqs(page, 'ハリケーン');
+    await expect(questions(page)).toHaveText(['ハワイのハリケーンシーズンはいつですか？']);
+    await searchFaqs(page, 'はりけーん');
+    await expect(questions(page)).toHaveCount(1);
+    await searchFaqs(page, 'hurricane');
+    await expect(questions(page)).toHaveCount(1);
+    await searchFaqs(page, 'ダイヤモンド');
+    await expect(questions(page)).toHaveCount(2);
+    await searchFaqs(page, 'スノーボード');
+    await expect(page.getByText('検索に一致する質問はありません。')).toBeVisible();
+    await searchFaqs(page, '');
+    await expect(questions(page)).toHaveCount(29);
+  });
+
+  test("Do's & Don'ts: both lists and the island card in Japanese", async ({ page }) => {
+    await page.goto('/tabs/dosdonts');
+    await expect(title(page)).toHaveText('マナーと注意');
+    await expect(page.getByText('心がけたいこと')).toBeVisible();
+    await page
+      .locator('ion-segment-button')
+      .filter({ hasText: /^しないこと$/ })
+      .click();
+    await expect(page.getByText('避けたいこと')).toBeVisible();
+    await expect(page.getByText('海の生き物に触らない')).toBeVisible();
+    await expect(page.locator('.islands li strong')).toHaveText([
+      'オアフ島',
+      'マウイ島',
+      'カウアイ島',
+      'ハワイ島',
+      'モロカイ島・ラナイ島',
+    ]);
+  });
+
+  test('Tips: ten Japanese tips and the closing note', async ({ page }) => {
+    await page.goto('/tabs/tips');
+    await expect(page.locator('.tips > li h2')).toHaveCount(10);
+    await expect(page.locator('.tips > li h2').first()).toHaveText('1. 海を甘く見ない');
+    await expect(page.locator('.final-tip h2')).toHaveText(
+      '最後のヒント：「アイランドタイム」を楽しもう',
+    );
+  });
+
+  test('News: live articles come with a Japanese note that they are in English', async ({
     page,
   }) => {
-    await page.goto('/tabs/airports');
-    await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
-    await expect(page.getByRole('heading', { name: 'ハワイの空港', level: 1 })).toBeVisible();
-    const kahului = page.locator('ion-accordion').filter({ hasText: 'カフルイ空港' });
-    await expect(kahului.locator('.latin')).toHaveText('Kahului Airport');
-    await kahului.locator('ion-item[slot=header]').click();
-    await expect(kahului.getByText('レイのお出迎えサービス')).toBeVisible();
-    await expect(kahului.getByRole('button', { name: 'Googleマップで見る' })).toBeVisible();
-    await expect(kahului.locator('.address')).toHaveText('Airport Road, Kahului, HI 96732');
+    await page.goto('/tabs/news');
+    await expect(title(page)).toHaveText('ハワイのニュース');
+    await expect(page.locator('ion-card.article')).toHaveCount(10);
+    await expect(page.locator('.notice')).toHaveText(
+      '記事は英語のニュースサービスから配信されているため、英語で表示されます。',
+    );
+    const first = page.locator('ion-card.article').first();
+    await expect(first.locator('.date')).toHaveText('2026年12月20日 午前8:00');
+    const popup = page.waitForEvent('popup');
+    await first.getByRole('button', { name: '記事を読む（英語）' }).click();
+    expect((await popup).url()).toBe(`${STUB}/article/0`);
+  });
 
-    const input = page.locator('ion-searchbar input');
-    for (const term of ['かんたす', 'カンタス', 'Qantas']) {
-      await input.fill(term);
-      await expect(page.locator('ion-accordion .code')).toHaveText(['HNL']);
+  test('News without the service: the built-in articles in Japanese', async ({
+    page,
+    services,
+  }) => {
+    services.fault('news', 'refused');
+    await page.goto('/tabs/news');
+    await expect(page.locator('.notice')).toHaveText(
+      'アプリ内蔵の記事です。最新のニュースは取得できません。',
+    );
+    await expect(page.locator('ion-card.article ion-card-title').first()).toHaveText(
+      '火山国立公園、噴火活動と立ち入り可能エリアの最新情報を発表',
+    );
+    await expect(page.locator('ion-card.article')).toHaveCount(5);
+    await expect(page.getByRole('button', { name: '記事を読む（英語）' })).toHaveCount(0);
+  });
+});
+
+test.describe('guides in Japanese pass the accessibility audit', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    for (const address of [
+      '/tabs/faqs',
+      '/tabs/dosdonts?open=donts1',
+      '/tabs/tips',
+      '/tabs/news',
+    ]) {
+      test(`${address} in ${colorScheme} mode`, async ({ page }) => {
+        await page.emulateMedia({ colorScheme });
+        await page.goto(address);
+        await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
+        await expect(page.locator('ion-header, ion-content').first()).toBeVisible();
+        // Let entrance animations settle so contrast is measured on the final colours.
+        await page.waitForTimeout(1600);
+        const results = await new AxeBuilder({ page })
+          .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+          .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+          // Pinch zoom is off by design; text grows with the system text size instead.
+          .exclude('meta[name="viewport"]')
+          .analyze();
+        expect(results.violations.map((v) => `${v.id}: ${v.nodes.length}`)).toEqual([]);
+      });
     }
-    await input.fill('タクシー');
-    await expect(page.getByRole('heading', { name: '該当する空港はありません' })).toBeVisible();
-  });
-});
-
-test.describe('emergency numbers in Japanese', () => {
-  test('a call button named in Japanese dials the same number', async ({ page }) => {
-    await page.addInitScript(() => {
-      const seen: string[] = [];
-      (window as unknown as { telAddresses: string[] }).telAddresses = seen;
-      // Browsers hand tel: addresses to the system; record them before they leave the page.
-      (window as unknown as { navigation: EventTarget }).navigation.addEventListener(
-        'navigate',
-        (event) => {
-          const url = (event as Event & { destination: { url: string } }).destination.url;
-          if (url.startsWith('tel:')) {
-            seen.push(url);
-            event.preventDefault();
-          }
-        },
-      );
-    });
-    await page.goto('/tabs/emergency');
-    const calls = page.getByRole('button', { name: /に電話：/ });
-    await expect(calls.first()).toHaveAccessibleName('911に電話：あらゆる緊急時');
-    await page.getByRole('button', { name: '808-244-6400に電話：マウイ警察（緊急以外）' }).click();
-    await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as { telAddresses: string[] }).telAddresses),
-      )
-      .toEqual(['tel:+18082446400']);
-  });
-});
-
-test.describe('the live map in Japanese', () => {
-  test.use({ serviceWorkers: 'block' });
-
-  test('a marker opens a Japanese popup whose link leads to the airport', async ({ page }) => {
-    await page.goto('/tabs/maps?view=live&stops=airport:ito');
-    await expect(page.locator('.live-pin')).toHaveCount(27);
-    await expect(page.locator('.live-island span').filter({ hasText: 'マウイ島' })).toHaveCount(1);
-    await page.getByRole('button', { name: 'ヒロ国際空港（ITO）、空港' }).click();
-    const popup = page.locator('.leaflet-popup');
-    await expect(popup.locator('.live-popup-name')).toHaveText('ヒロ国際空港');
-    await expect(popup.locator('.live-popup-latin')).toHaveText('Hilo International Airport');
-    await popup.getByRole('link', { name: 'ヒロ国際空港の詳細へ' }).click();
-    await expect(page).toHaveURL(/\/tabs\/airports\?open=ito$/);
-    await expect(page.locator('ion-accordion.accordion-expanded .code')).toHaveText('ITO');
-  });
+  }
 });

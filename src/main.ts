@@ -29,13 +29,16 @@ const language = chooseLanguage(
 );
 if (language === 'ja') {
   // The Japanese texts load before any screen is made, so no English is drawn first; an English
-  // phone never fetches them. A pack that cannot load leaves the app in English.
+  // phone never fetches them. A pack that cannot load leaves the app in English, and says so to
+  // screen readers (index.html set "ja" before the first paint).
   void import('./locale/ja')
     .then(() => {
       useLanguage('ja');
       document.documentElement.lang = 'ja';
     })
-    .catch(() => undefined)
+    .catch(() => {
+      document.documentElement.lang = 'en';
+    })
     .finally(start);
 } else {
   start();

@@ -1,5 +1,7 @@
 // Fills the start-up copy of home in src/index.html (`%START_…%` marks) from the texts home
-// itself shows (src/app/shell/start-copy.json), so no text of that first view is written twice.
+// itself shows (src/app/shell/start-copy.json), so no text of that first view is written twice,
+// and adds its Japanese (src/locale/ja/messages/start-copy.json, also home's own Japanese) in an
+// inert template that the page's first script puts in place on a Japanese phone.
 // Run by tools/write-settings.mjs before every build; angular.json builds the filled page.
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -42,9 +44,31 @@ export function fillStartCopy(page, copy) {
   });
 }
 
+const OPEN = '<div id="boot-screen" aria-hidden="true">';
+const CLOSE = '</div>\n    <script>';
+
+/**
+ * The page with its start-up copy's Japanese after the copy, as `<template id="boot-screen-ja">`:
+ * the same markup with every mark already filled from `japanese`, so only the English copy keeps
+ * its marks for `fillStartCopy`.
+ */
+export function addJapaneseCopy(page, japanese) {
+  const start = page.indexOf(OPEN);
+  const end = page.indexOf(CLOSE, start);
+  if (start < 0 || end < 0) throw new Error('No start-up copy in the page');
+  const inner = page.slice(start + OPEN.length, end);
+  const template = `<template id="boot-screen-ja">${fillStartCopy(inner, japanese)}</template>`;
+  const at = end + '</div>'.length;
+  return `${page.slice(0, at)}\n    ${template}${page.slice(at)}`;
+}
+
 export function writeStartPage(root) {
-  const copy = JSON.parse(readFileSync(join(root, 'src/app/shell/start-copy.json'), 'utf8'));
-  const page = fillStartCopy(readFileSync(join(root, 'src/index.html'), 'utf8'), copy);
+  const read = (path) => JSON.parse(readFileSync(join(root, path), 'utf8'));
+  const source = readFileSync(join(root, 'src/index.html'), 'utf8');
+  const page = fillStartCopy(
+    addJapaneseCopy(source, read('src/locale/ja/messages/start-copy.json')),
+    read('src/app/shell/start-copy.json'),
+  );
   const out = join(root, 'src/index.generated.html');
   if (!existsSync(out) || readFileSync(out, 'utf8') !== page) writeFileSync(out, page);
 }

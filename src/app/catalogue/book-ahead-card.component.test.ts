@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { clearTranslations, loadTranslations } from '@angular/localize';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CLOCK } from '../platform/clock';
 import { REMINDERS, type Reminder, type ReminderResult } from '../platform/reminders';
@@ -6,7 +7,11 @@ import { SYSTEM_BROWSER } from '../platform/system-browser';
 import { PHONE_TIME_ZONE } from '../platform/time-zone';
 import { buttonsNamed } from '../testing/dom';
 import { BookAheadCardComponent } from './book-ahead-card.component';
-import { BOOKING_RULES, type BookingRule } from './booking-rules';
+import { BOOKING_RULES_JA } from '../../locale/ja/content/booking-rules';
+import { JA_MESSAGES } from '../../locale/ja/messages';
+import { addJapanese } from '../shared/i18n/japanese';
+import { useLanguage } from '../shared/i18n/language';
+import { BOOKING_RULES, type BookingRule, shownBookingRules } from './booking-rules';
 
 // 9:00 AM Mon 4 Jan 2027 in Hawaii (UTC-10).
 const NOW = Date.UTC(2027, 0, 4, 19);
@@ -113,5 +118,100 @@ describe('BookAheadCardComponent', () => {
     expect(text('.window')).toMatch(/^We could not confirm on the official site/);
     expect(root.querySelector('input')).toBeNull();
     expect(buttonsNamed(root, 'Remind me')).toHaveLength(0);
+  });
+});
+
+describe('BookAheadCardComponent in Japanese', () => {
+  let set: ReturnType<typeof vi.fn<(reminder: Reminder) => Promise<ReminderResult>>>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(NOW);
+    loadTranslations(JA_MESSAGES);
+    addJapanese('booking-rules', BOOKING_RULES_JA);
+    useLanguage('ja');
+    set = vi.fn(async () => ({ ok: true, how: 'notification' }) as const);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: CLOCK, useValue: { now: () => Date.now(), random: () => 0 } },
+        { provide: PHONE_TIME_ZONE, useValue: () => 'Asia/Tokyo' },
+        { provide: REMINDERS, useValue: { set } },
+        { provide: SYSTEM_BROWSER, useValue: { open: () => undefined } },
+      ],
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    clearTranslations();
+    useLanguage('en');
+  });
+
+  function show(id: string) {
+    const rule = shownBookingRules().find((r) => r.id === id)!;
+    const fixture = TestBed.createComponent(BookAheadCardComponent);
+    fixture.componentRef.setInput('rule', rule);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const text = (selector: string) =>
+      root.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
+    const pick = (value: string) => {
+      const input = root.querySelector('input[type="date"]') as HTMLInputElement;
+      input.value = value;
+      input.dispatchEvent(new Event('change'));
+      fixture.detectChanges();
+    };
+    return { fixture, root, text, pick };
+  }
+
+  it('gives the rule in Japanese with the same window, hour and date checked', () => {
+    const { root, text } = show('3');
+    expect(text('h2')).toBe('事前予約: ハレアカラの日の出');
+    expect(text('.window')).toBe('予約受付は7日前のハワイ時間午前7:00に始まります。');
+    expect(text('.checked')).toBe('2027年1月4日に公式サイトで確認した情報です。');
+    expect(text('label')).toBe('訪問日');
+    expect(
+      buttonsNamed(
+        root,
+        'recreation.\u200bgov（国立公園の案内ページから）で予約 （ブラウザで開きます）',
+      ),
+    ).toHaveLength(1);
+  });
+
+  it('says “the day before” in Japanese for the memorial, and owns up to unknown windows', () => {
+    expect(show('2').text('.window')).toBe('予約受付は前日のハワイ時間午後3:00に始まります。');
+    expect(show('1').text('.window')).toMatch(/^予約受付が何日前の何時に始まるかは/);
+  });
+
+  it('gives the window of a chosen date, and a Japanese notification set 15 minutes before', async () => {
+    const { fixture, root, text, pick } = show('3');
+    pick('2027-02-12');
+    const answer =
+      '2027年2月12日(金)の予約受付はハワイ時間の2027年2月5日(金)午前7:00に始まります（日本標準時では土曜日の午前2:00）。';
+    expect(text('.answer')).toBe(answer);
+    buttonsNamed(root, 'リマインダーを設定')[0].click();
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    expect(set.mock.calls[0][0]).toMatchObject({
+      key: 'place-3-2027-02-12',
+      title: 'ハレアカラの日の出の予約: ハワイ時間午前7:00に受付開始',
+      body: answer,
+      opensAt: Date.UTC(2027, 1, 5, 17),
+    });
+    expect(text('.reminder')).toBe(
+      'ハワイ時間の2027年2月5日(金)午前6:45にお知らせするリマインダーを設定しました。',
+    );
+  });
+
+  it.each([
+    [{ ok: false, reason: 'denied' } as const, /^このアプリの通知がオフになっているため/],
+    [{ ok: false, reason: 'failed' } as const, /^リマインダーを設定できませんでした。/],
+  ])('says in Japanese when no reminder was set (%j)', async (result, message) => {
+    set.mockResolvedValueOnce(result);
+    const { fixture, root, text, pick } = show('3');
+    pick('2027-02-12');
+    buttonsNamed(root, 'リマインダーを設定')[0].click();
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    expect(text('.reminder')).toMatch(message);
   });
 });

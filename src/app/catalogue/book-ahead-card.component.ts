@@ -3,24 +3,10 @@ import { REMINDERS, type ReminderResult } from '../platform/reminders';
 import { SYSTEM_BROWSER } from '../platform/system-browser';
 import { PHONE_TIME_ZONE } from '../platform/time-zone';
 import type { BookingRule } from './booking-rules';
-import { bookingWindow, REMIND_BEFORE_MS, type WindowAnswer } from './booking-window';
-import { clockText, dayText, HAWAII_ZONE, parseDay, shortDay, wallTime } from './hawaii-time';
+import { bookingClock, longDay } from './booking-format';
+import { bookingWindow, hawaiiWhen, REMIND_BEFORE_MS, type WindowAnswer } from './booking-window';
+import { dayText, HAWAII_ZONE, parseDay, wallTime } from './hawaii-time';
 import { minuteClock } from './minute-clock';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** One visit that needs a booking: its rule, where to book, and when a chosen date's window opens. */
 @Component({
@@ -43,6 +29,22 @@ export class BookAheadCardComponent {
   private readonly now = minuteClock();
   private readonly zone = inject(PHONE_TIME_ZONE)();
 
+  protected readonly text = {
+    unknown: $localize`:@@book-ahead.card.unknown-window:We could not confirm on the official site how many days ahead bookings open, or at what hour. Check the site before you plan.`,
+    opensInBrowser: $localize`:@@book-ahead.card.opens-in-browser: (opens in the browser)`,
+    visitDate: $localize`:@@book-ahead.card.visit-date:Date of your visit`,
+    tooSoon: $localize`:@@book-ahead.card.too-soon: That is under 15 minutes away, too soon for a reminder.`,
+    remind: $localize`:@@book-ahead.card.remind:Remind me`,
+  };
+  protected readonly heading = computed(() => {
+    const title = this.rule().title;
+    return $localize`:@@book-ahead.card.heading:Book ahead: ${title}:title:`;
+  });
+  protected readonly siteButton = computed(() => {
+    const site = this.siteLabel();
+    return $localize`:@@book-ahead.card.book-at:Book at ${site}:site:`;
+  });
+
   protected readonly visitText = signal('');
   protected readonly reminder = signal<{ text: string; ok: boolean } | undefined>(undefined);
   protected readonly setting = signal(false);
@@ -52,15 +54,19 @@ export class BookAheadCardComponent {
   protected readonly windowText = computed(() => {
     const window = this.rule().window;
     if (!window) return undefined;
-    const when = window.daysAhead === 1 ? 'the day before' : `${window.daysAhead} days ahead`;
-    return `Bookings open ${when}, at ${clockText(window.opensAt)} Hawaii time.`;
+    const time = bookingClock(window.opensAt);
+    if (window.daysAhead === 1) {
+      return $localize`:@@book-ahead.card.window-day-before:Bookings open the day before, at ${time}:time: Hawaii time.`;
+    }
+    const days = window.daysAhead;
+    return $localize`:@@book-ahead.card.window-days:Bookings open ${days}:days: days ahead, at ${time}:time: Hawaii time.`;
   });
 
   protected readonly checkedText = computed(() => {
     const day = parseDay(this.rule().checked);
-    return day
-      ? `Rule checked on the official site on ${day.day} ${MONTHS[day.month - 1]} ${day.year}.`
-      : '';
+    if (!day) return '';
+    const date = longDay(day);
+    return $localize`:@@book-ahead.card.checked:Rule checked on the official site on ${date}:date:.`;
   });
 
   protected readonly answer = computed((): WindowAnswer | undefined => {
@@ -87,7 +93,7 @@ export class BookAheadCardComponent {
     this.setting.set(true);
     const result = await this.reminders.set({
       key: `${rule.kind}-${rule.id}-${this.visitText()}`,
-      title: `Book ${rule.title}: bookings open at ${clockText(window.opensAt)} Hawaii time`,
+      title: reminderTitle(rule.title, window.opensAt),
       body: answer.text,
       url: rule.site.url,
       opensAt: answer.opensAt,
@@ -100,19 +106,28 @@ export class BookAheadCardComponent {
   private resultText(result: ReminderResult, opensAt: number): { text: string; ok: boolean } {
     if (result.ok) {
       const at = wallTime(opensAt - REMIND_BEFORE_MS, HAWAII_ZONE);
-      const when = `${shortDay(at)} at ${clockText(at.minutes)} Hawaii time`;
+      const when = hawaiiWhen(at, at.minutes);
       return result.how === 'notification'
-        ? { ok: true, text: `Reminder set for ${when}.` }
+        ? { ok: true, text: $localize`:@@book-ahead.reminder.set:Reminder set for ${when}:when:.` }
         : {
             ok: true,
-            text: `Calendar file downloaded: open it to add the reminder, which alerts ${when}.`,
+            text: $localize`:@@book-ahead.reminder.calendar:Calendar file downloaded: open it to add the reminder, which alerts ${when}:when:.`,
           };
     }
     return result.reason === 'denied'
       ? {
           ok: false,
-          text: 'Notifications are turned off for this app, so no reminder was set. You can allow them in the phone’s settings.',
+          text: $localize`:@@book-ahead.reminder.denied:Notifications are turned off for this app, so no reminder was set. You can allow them in the phone’s settings.`,
         }
-      : { ok: false, text: 'The reminder could not be set. Please try again.' };
+      : {
+          ok: false,
+          text: $localize`:@@book-ahead.reminder.failed:The reminder could not be set. Please try again.`,
+        };
   }
+}
+
+/** The notification's (or calendar event's) title. */
+function reminderTitle(title: string, minutes: number): string {
+  const time = bookingClock(minutes);
+  return $localize`:@@book-ahead.reminder.title:Book ${title}:title:: bookings open at ${time}:time: Hawaii time`;
 }

@@ -21,6 +21,8 @@
  * Hanauma Bay needs a booking too, but it is in neither catalogue, so it has no card.
  */
 
+import { japanese } from '../shared/i18n/japanese';
+
 export interface BookingWindow {
   /** How many Hawaii calendar days before the visit bookings open. */
   readonly daysAhead: number;
@@ -94,5 +96,35 @@ export const BOOKING_RULES: readonly BookingRule[] = [
   },
 ];
 
+/** What another language says of a rule; the window, address and date stay the rule's own. */
+export interface BookingRuleText {
+  readonly title: string;
+  readonly note: string;
+  /** Left out where the English label is a bare site name. */
+  readonly site?: string;
+}
+
+/** A language's edition of the rules, keyed by `ruleKey`. */
+export type BookingRuleEdition = Readonly<Record<string, BookingRuleText>>;
+
+/** "place-3": one rule per place or beach, so kind and id name it. */
+export const ruleKey = (rule: Pick<BookingRule, 'kind' | 'id'>) => `${rule.kind}-${rule.id}`;
+
+/** The rules as the traveller reads them: in Japanese with the edition's texts laid over. */
+export function shownBookingRules(): readonly BookingRule[] {
+  const edition = japanese<BookingRuleEdition>('booking-rules');
+  if (!edition) return BOOKING_RULES;
+  return BOOKING_RULES.map((rule) => {
+    const text = edition[ruleKey(rule)];
+    if (!text) return rule;
+    return {
+      ...rule,
+      title: text.title,
+      note: text.note,
+      site: { ...rule.site, label: text.site ?? rule.site.label },
+    };
+  });
+}
+
 export const bookingRulesFor = (kind: 'place' | 'beach', id: string): readonly BookingRule[] =>
-  BOOKING_RULES.filter((rule) => rule.kind === kind && rule.id === id);
+  shownBookingRules().filter((rule) => rule.kind === kind && rule.id === id);

@@ -1,15 +1,12 @@
+import { bookingClock, bookingDay, bookingWeekday, zoneName } from './booking-format';
 import type { BookingWindow } from './booking-rules';
 import {
   addDays,
   type CalendarDay,
-  clockText,
   compareDays,
   HAWAII_ZONE,
   instantAt,
-  shortDay,
-  shortWeekday,
   wallTime,
-  zoneCity,
   zoneOffsetMinutes,
 } from './hawaii-time';
 
@@ -39,27 +36,41 @@ export function bookingWindow(
   phoneZone: string,
 ): WindowAnswer {
   const today = wallTime(now, HAWAII_ZONE);
-  const visitText = shortDay(visit);
+  const visitText = bookingDay(visit);
   if (compareDays(visit, today) < 0) {
-    return { state: 'past', text: `${visitText} has already passed in Hawaii.` };
+    return {
+      state: 'past',
+      text: $localize`:@@book-ahead.window.past:${visitText}:visit: has already passed in Hawaii.`,
+    };
   }
   const opensOn = addDays(visit, -window.daysAhead);
   const opensAt = instantAt(HAWAII_ZONE, opensOn, window.opensAt);
-  const hawaiiText = `${shortDay(opensOn)} at ${clockText(window.opensAt)} Hawaii time`;
+  const hawaiiText = hawaiiWhen(opensOn, window.opensAt);
   if (opensAt <= now) {
     return {
       state: 'open',
-      text: `Bookings for ${visitText} opened ${hawaiiText}: book now, while places last.`,
+      text: $localize`:@@book-ahead.window.opened:Bookings for ${visitText}:visit: opened ${hawaiiText}:opened:: book now, while places last.`,
     };
   }
-  const text = `Bookings for ${visitText} open ${hawaiiText}${inPhoneZone(opensAt, phoneZone)}.`;
+  const phone = inPhoneZone(opensAt, phoneZone);
+  const text = $localize`:@@book-ahead.window.opens:Bookings for ${visitText}:visit: open ${hawaiiText}:opens:${phone}:phone:.`;
   if (opensAt - REMIND_BEFORE_MS <= now) return { state: 'soon', text, opensAt };
   return { state: 'ahead', text, opensAt, opensOn };
+}
+
+/** "Wed 10 Feb at 7:00 AM Hawaii time". */
+export function hawaiiWhen(day: CalendarDay, minutes: number): string {
+  const date = bookingDay(day);
+  const time = bookingClock(minutes);
+  return $localize`:@@book-ahead.hawaii-when:${date}:day: at ${time}:time: Hawaii time`;
 }
 
 /** " — that is 2:00 AM Thu in Tokyo", or nothing when the phone keeps Hawaii's offset. */
 function inPhoneZone(instant: number, zone: string): string {
   if (zoneOffsetMinutes(instant, zone) === zoneOffsetMinutes(instant, HAWAII_ZONE)) return '';
   const there = wallTime(instant, zone);
-  return ` — that is ${clockText(there.minutes)} ${shortWeekday(there.weekday)} in ${zoneCity(zone)}`;
+  const time = bookingClock(there.minutes);
+  const weekday = bookingWeekday(there.weekday);
+  const city = zoneName(zone, instant);
+  return $localize`:@@book-ahead.window.phone-zone: — that is ${time}:time: ${weekday}:weekday: in ${city}:city:`;
 }

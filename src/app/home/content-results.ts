@@ -104,11 +104,11 @@ export class ContentResults {
       const shown = (all ? results : results.slice(0, RESULTS_PER_GROUP)).map((r) => this.row(r));
       if (!sameChildren(list, shown)) list.replaceChildren(...shown);
       setHidden(more, shown.length === results.length);
-      const name = `Show all ${results.length} ${more.dataset['label']}`;
+      const name = showAllName(results.length, more.dataset['label'] ?? '');
       if (more.getAttribute('aria-label') !== name) more.setAttribute('aria-label', name);
     }
     const none = this.term.length > 0 && !this.sectionsFound && found.size === 0;
-    const text = none ? `No matches for "${this.term}"` : '';
+    const text = none ? $localize`:@@home.results.none:No matches for "${this.term}:term:"` : '';
     if (this.status.textContent !== text) this.status.textContent = text;
   }
 
@@ -129,7 +129,7 @@ export class ContentResults {
     const more = doc.createElement('button');
     more.type = 'button';
     more.className = 'show-all';
-    more.textContent = 'Show all';
+    more.textContent = $localize`:@@home.results.show-all:Show all`;
     more.dataset['label'] = label;
     more.addEventListener('click', () => this.showAll(kind));
     section.append(heading, list, more);
@@ -166,6 +166,10 @@ export class ContentResults {
     const rows = this.groups.get(kind)?.list.querySelectorAll<HTMLElement>('.suggestion');
     rows?.[RESULTS_PER_GROUP]?.focus();
   }
+}
+
+function showAllName(count: number, label: string): string {
+  return $localize`:@@home.results.show-all-name:Show all ${count}:count: ${label}:group:`;
 }
 
 function setHidden(element: HTMLElement, hidden: boolean): void {

@@ -1,5 +1,7 @@
 import { addressOf, topAddressOf } from '../addresses';
-import START_COPY from '../shell/start-copy.json';
+import { appLanguage } from '../shared/i18n/language';
+import { foldedIncludes } from '../shared/i18n/fold';
+import { japanese } from '../shared/i18n/japanese';
 
 /** One row of the home screen's keyword search. */
 export interface SearchItem {
@@ -16,14 +18,37 @@ export interface HomeTile {
   readonly picture: string;
 }
 
-/** The first is also the start-up copy's (index.html, filled from start-copy.json). */
-export const GREETINGS: readonly string[] = [
-  START_COPY.greeting,
-  'E Komo Mai! 🌴',
-  'Welcome to Paradise! 🏖️',
-  'Hele Mai! 🌊',
-  'Discover Hawaii! 🗺️',
-];
+/**
+ * Made when read, in the app's language. The first is also the start-up copy's (index.html, filled
+ * from start-copy.json and its Japanese).
+ */
+export const GREETINGS: readonly string[] = textsWhenRead([
+  () => $localize`:@@home.greeting.aloha:Aloha Traveler! 🌺`,
+  () => $localize`:@@home.greeting.komo-mai:E Komo Mai! 🌴`,
+  () => $localize`:@@home.greeting.paradise:Welcome to Paradise! 🏖️`,
+  () => $localize`:@@home.greeting.hele-mai:Hele Mai! 🌊`,
+  () => $localize`:@@home.greeting.discover:Discover Hawaii! 🗺️`,
+]);
+
+/** A list whose entries are made at each reading, so none is made before the Japanese loads. */
+function textsWhenRead(makers: readonly (() => string)[]): readonly string[] {
+  const list: string[] = [];
+  makers.forEach((make, i) => Object.defineProperty(list, i, { get: make, enumerable: true }));
+  return list;
+}
+
+/** The home screen's first view, shared with the start-up copy in index.html. */
+export function startCopy(): {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly searchPlaceholder: string;
+} {
+  return {
+    title: $localize`:@@home.title:Solvanta`,
+    subtitle: $localize`:@@home.subtitle:Your Guide to Paradise`,
+    searchPlaceholder: $localize`:@@home.search-placeholder:Search places, activities, or tips...`,
+  };
+}
 
 /**
  * A greeting as the text before its last word and that word with the pictograph after it, so
@@ -36,8 +61,12 @@ export function greetingParts(text: string): readonly [string, string] {
 
 export const SEARCH_ITEMS: readonly SearchItem[] = [
   {
-    title: 'Places',
-    description: 'Must-visit attractions',
+    get title() {
+      return $localize`:@@home.search.places.title:Places`;
+    },
+    get description() {
+      return $localize`:@@home.search.places.description:Must-visit attractions`;
+    },
     route: addressOf('places'),
     keywords: [
       'places',
@@ -53,8 +82,12 @@ export const SEARCH_ITEMS: readonly SearchItem[] = [
     ],
   },
   {
-    title: 'Itinerary',
-    description: 'Plan your perfect trip',
+    get title() {
+      return $localize`:@@home.search.itinerary.title:Itinerary`;
+    },
+    get description() {
+      return $localize`:@@home.search.itinerary.description:Plan your perfect trip`;
+    },
     route: addressOf('itinerary'),
     keywords: [
       'itinerary',
@@ -70,8 +103,12 @@ export const SEARCH_ITEMS: readonly SearchItem[] = [
     ],
   },
   {
-    title: 'Maps',
-    description: 'Island navigation',
+    get title() {
+      return $localize`:@@home.search.maps.title:Maps`;
+    },
+    get description() {
+      return $localize`:@@home.search.maps.description:Island navigation`;
+    },
     route: addressOf('maps'),
     keywords: [
       'maps',
@@ -89,8 +126,12 @@ export const SEARCH_ITEMS: readonly SearchItem[] = [
     ],
   },
   {
-    title: "Do's & Don'ts",
-    description: 'Local etiquette guide',
+    get title() {
+      return $localize`:@@home.search.dosdonts.title:Do's & Don'ts`;
+    },
+    get description() {
+      return $localize`:@@home.search.dosdonts.description:Local etiquette guide`;
+    },
     route: addressOf('dosdonts'),
     keywords: [
       'dos and donts',
@@ -107,8 +148,12 @@ export const SEARCH_ITEMS: readonly SearchItem[] = [
     ],
   },
   {
-    title: 'News',
-    description: 'Latest from Hawaii',
+    get title() {
+      return $localize`:@@home.search.news.title:News`;
+    },
+    get description() {
+      return $localize`:@@home.search.news.description:Latest from Hawaii`;
+    },
     route: addressOf('news'),
     keywords: [
       'news',
@@ -124,8 +169,12 @@ export const SEARCH_ITEMS: readonly SearchItem[] = [
     ],
   },
   {
-    title: 'Airports',
-    description: 'Island travel info',
+    get title() {
+      return $localize`:@@home.search.airports.title:Airports`;
+    },
+    get description() {
+      return $localize`:@@home.search.airports.description:Island travel info`;
+    },
     route: addressOf('airports'),
     keywords: [
       'airports',
@@ -141,8 +190,12 @@ export const SEARCH_ITEMS: readonly SearchItem[] = [
     ],
   },
   {
-    title: 'Emergency',
-    description: 'Important contacts',
+    get title() {
+      return $localize`:@@home.search.emergency.title:Emergency`;
+    },
+    get description() {
+      return $localize`:@@home.search.emergency.description:Important contacts`;
+    },
     route: addressOf('emergency'),
     keywords: [
       'emergency',
@@ -159,8 +212,12 @@ export const SEARCH_ITEMS: readonly SearchItem[] = [
     ],
   },
   {
-    title: 'Beaches',
-    description: 'Paradise shores',
+    get title() {
+      return $localize`:@@home.search.beaches.title:Beaches`;
+    },
+    get description() {
+      return $localize`:@@home.search.beaches.description:Paradise shores`;
+    },
     route: addressOf('beaches'),
     keywords: [
       'beaches',
@@ -178,8 +235,12 @@ export const SEARCH_ITEMS: readonly SearchItem[] = [
     ],
   },
   {
-    title: 'Budget Tracker',
-    description: 'Manage your expenses',
+    get title() {
+      return $localize`:@@home.search.budget.title:Budget Tracker`;
+    },
+    get description() {
+      return $localize`:@@home.search.budget.description:Manage your expenses`;
+    },
     route: addressOf('budget'),
     keywords: [
       'budget',
@@ -196,8 +257,12 @@ export const SEARCH_ITEMS: readonly SearchItem[] = [
     ],
   },
   {
-    title: 'Currency',
-    description: 'USD converter',
+    get title() {
+      return $localize`:@@home.search.currency.title:Currency`;
+    },
+    get description() {
+      return $localize`:@@home.search.currency.description:USD converter`;
+    },
     route: addressOf('currency'),
     keywords: [
       'currency',
@@ -213,8 +278,12 @@ export const SEARCH_ITEMS: readonly SearchItem[] = [
     ],
   },
   {
-    title: 'Top 10 Tips',
-    description: 'Before visiting Hawaii',
+    get title() {
+      return $localize`:@@home.search.tips.title:Top 10 Tips`;
+    },
+    get description() {
+      return $localize`:@@home.search.tips.description:Before visiting Hawaii`;
+    },
     route: addressOf('tips'),
     keywords: [
       'tips',
@@ -230,8 +299,12 @@ export const SEARCH_ITEMS: readonly SearchItem[] = [
     ],
   },
   {
-    title: 'FAQs',
-    description: 'Common questions',
+    get title() {
+      return $localize`:@@home.search.faqs.title:FAQs`;
+    },
+    get description() {
+      return $localize`:@@home.search.faqs.description:Common questions`;
+    },
     route: addressOf('faqs'),
     keywords: [
       'faqs',
@@ -250,86 +323,152 @@ export const SEARCH_ITEMS: readonly SearchItem[] = [
 
 export const HOME_TILES: readonly HomeTile[] = [
   {
-    title: 'Places',
-    subtitle: 'Discover amazing spots',
+    get title() {
+      return $localize`:@@home.tile.places.title:Places`;
+    },
+    get subtitle() {
+      return $localize`:@@home.tile.places.subtitle:Discover amazing spots`;
+    },
     route: addressOf('places'),
     picture: 'assets/tiles/places.webp',
   },
   {
-    title: 'Maps',
-    subtitle: 'Navigate the islands',
+    get title() {
+      return $localize`:@@home.tile.maps.title:Maps`;
+    },
+    get subtitle() {
+      return $localize`:@@home.tile.maps.subtitle:Navigate the islands`;
+    },
     route: addressOf('maps'),
     picture: 'assets/tiles/maps.webp',
   },
   {
-    title: 'Itinerary',
-    subtitle: 'Plan your journey',
+    get title() {
+      return $localize`:@@home.tile.itinerary.title:Itinerary`;
+    },
+    get subtitle() {
+      return $localize`:@@home.tile.itinerary.subtitle:Plan your journey`;
+    },
     route: addressOf('itinerary'),
     picture: 'assets/tiles/itinerary.webp',
   },
   {
-    title: 'Beaches',
-    subtitle: 'Paradise shores',
+    get title() {
+      return $localize`:@@home.tile.beaches.title:Beaches`;
+    },
+    get subtitle() {
+      return $localize`:@@home.tile.beaches.subtitle:Paradise shores`;
+    },
     route: addressOf('beaches'),
     picture: 'assets/tiles/beaches.webp',
   },
   {
-    title: 'Budget',
-    subtitle: 'Track expenses',
+    get title() {
+      return $localize`:@@home.tile.budget.title:Budget`;
+    },
+    get subtitle() {
+      return $localize`:@@home.tile.budget.subtitle:Track expenses`;
+    },
     route: addressOf('budget'),
     picture: 'assets/tiles/budget.webp',
   },
   {
-    title: 'Currency',
-    subtitle: 'USD converter',
+    get title() {
+      return $localize`:@@home.tile.currency.title:Currency`;
+    },
+    get subtitle() {
+      return $localize`:@@home.tile.currency.subtitle:USD converter`;
+    },
     route: addressOf('currency'),
     picture: 'assets/tiles/currency.webp',
   },
   {
-    title: 'Emergency',
-    subtitle: 'Important contacts',
+    get title() {
+      return $localize`:@@home.tile.emergency.title:Emergency`;
+    },
+    get subtitle() {
+      return $localize`:@@home.tile.emergency.subtitle:Important contacts`;
+    },
     route: addressOf('emergency'),
     picture: 'assets/tiles/emergency.jpeg',
   },
   {
-    title: 'Airports',
-    subtitle: 'Island travel info',
+    get title() {
+      return $localize`:@@home.tile.airports.title:Airports`;
+    },
+    get subtitle() {
+      return $localize`:@@home.tile.airports.subtitle:Island travel info`;
+    },
     route: addressOf('airports'),
     picture: 'assets/tiles/airport.webp',
   },
   {
-    title: "Do's & Don'ts",
-    subtitle: 'Local etiquette guide',
+    get title() {
+      return $localize`:@@home.tile.dosdonts.title:Do's & Don'ts`;
+    },
+    get subtitle() {
+      return $localize`:@@home.tile.dosdonts.subtitle:Local etiquette guide`;
+    },
     route: addressOf('dosdonts'),
     picture: 'assets/tiles/dosdonts.webp',
   },
   {
-    title: 'News',
-    subtitle: 'Latest from Hawaii',
+    get title() {
+      return $localize`:@@home.tile.news.title:News`;
+    },
+    get subtitle() {
+      return $localize`:@@home.tile.news.subtitle:Latest from Hawaii`;
+    },
     route: addressOf('news'),
     picture: 'assets/tiles/news.webp',
   },
   {
-    title: 'FAQs',
-    subtitle: 'Common questions',
+    get title() {
+      return $localize`:@@home.tile.faqs.title:FAQs`;
+    },
+    get subtitle() {
+      return $localize`:@@home.tile.faqs.subtitle:Common questions`;
+    },
     route: addressOf('faqs'),
     picture: 'assets/tiles/faqs.webp',
   },
   {
-    title: 'About',
-    subtitle: 'App information',
+    get title() {
+      return $localize`:@@home.tile.about.title:About`;
+    },
+    get subtitle() {
+      return $localize`:@@home.tile.about.subtitle:App information`;
+    },
     route: topAddressOf('about'),
     picture: 'assets/icon/app-icon.webp',
   },
 ];
 
-/** Plain, case-insensitive substring match over keywords, title and description, in table order. */
+/** The Japanese edition's own search words for the rows, by the row's screen ("places"). */
+export interface HomeEdition {
+  readonly keywords: Readonly<Record<string, readonly string[]>>;
+}
+
+/**
+ * Plain, case-insensitive substring match over keywords, title and description, in table order.
+ * In Japanese the row is also found by its Japanese words, folded (kana, widths) as the content
+ * search folds them.
+ */
 export function filterSearchItems(items: readonly SearchItem[], term: string): SearchItem[] {
   const needle = term.toLowerCase();
+  const extra = appLanguage() === 'ja' ? japanese<HomeEdition>('home')?.keywords : undefined;
   return items.filter(
     (item) =>
       item.keywords.some((keyword) => keyword.toLowerCase().includes(needle)) ||
       item.title.toLowerCase().includes(needle) ||
-      item.description.toLowerCase().includes(needle),
+      item.description.toLowerCase().includes(needle) ||
+      (appLanguage() === 'ja' &&
+        [item.title, item.description, ...(extra?.[screenOf(item)] ?? [])].some((text) =>
+          foldedIncludes(text, term),
+        )),
   );
+}
+
+function screenOf(item: SearchItem): string {
+  return item.route.slice(item.route.lastIndexOf('/') + 1);
 }

@@ -3,6 +3,9 @@ import { BEACHES } from '../shared/catalogue/beaches-content';
 import { PLACES } from '../shared/catalogue/places-content';
 import type { SavedRef } from '../catalogue/saved-places.service';
 import { assetUrl } from '../shared/asset-url';
+import type { Beach } from '../shared/catalogue/beach';
+import type { Place } from '../shared/catalogue/place';
+import { japanese } from '../shared/i18n/japanese';
 
 /** One entry of the home screen's "Saved" row. */
 export interface SavedItem {
@@ -22,6 +25,8 @@ const BEACH_BY_ID = new Map(BEACHES.map((b) => [b.id, b]));
  */
 export function savedItems(refs: readonly SavedRef[]): SavedItem[] {
   const seen = new Set<string>();
+  const places = japanese<Readonly<Record<string, Partial<Place>>>>('places');
+  const beaches = japanese<Readonly<Record<string, Partial<Beach>>>>('beaches');
   return refs.flatMap((ref) => {
     const key = `${ref.kind}:${ref.id}`;
     const entry = ref.kind === 'place' ? PLACE_BY_ID.get(ref.id) : BEACH_BY_ID.get(ref.id);
@@ -32,7 +37,7 @@ export function savedItems(refs: readonly SavedRef[]): SavedItem[] {
       {
         ref,
         key,
-        name: entry.name,
+        name: (ref.kind === 'place' ? places : beaches)?.[entry.id]?.name ?? entry.name,
         picture: assetUrl(entry.image),
         address,
       },

@@ -25,6 +25,10 @@ export class SavedRowComponent implements OnDestroy {
   private readonly haptics = inject(HAPTICS);
   private readonly log = inject(DEBUG_LOG);
 
+  protected readonly text = {
+    saved: $localize`:@@home.saved.heading:Saved`,
+    remove: (name: string) => $localize`:@@home.saved.remove:Remove ${name}:name: from Saved`,
+  };
   protected readonly items = computed(() => savedItems(this.store.saved()));
   private longPress?: ReturnType<typeof setTimeout>;
   private longPressed = false;

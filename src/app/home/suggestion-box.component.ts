@@ -28,6 +28,7 @@ export abstract class SuggestionSource {
 })
 export class SuggestionBoxComponent {
   protected readonly source = inject(SuggestionSource);
+  protected readonly text = { suggestions: $localize`:@@home.suggestions:Suggestions` };
   /** Where the content results are drawn, under the section suggestions. */
   readonly resultsSlot = viewChild<ElementRef<HTMLElement>>('contentResults');
 }

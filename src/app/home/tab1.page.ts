@@ -36,12 +36,12 @@ import {
   HOME_TILES,
   SEARCH_ITEMS,
   SearchItem,
+  startCopy,
 } from './home-content';
 import type { ContentResults } from './content-results';
 import type { SearchResult } from './search-index';
 import { IslandsClockComponent } from './islands-clock.component';
 import { inNextTask } from '../shell/start-up';
-import START_COPY from '../shell/start-copy.json';
 
 const GREETING_PERIOD_MS = 3000;
 const FADE_MS = 500;
@@ -77,7 +77,13 @@ export class Tab1Page implements OnInit, OnDestroy, SuggestionSource {
 
   readonly greetings = GREETINGS;
   /** The first view's texts, shared with the start-up copy in index.html. */
-  protected readonly copy = START_COPY;
+  protected readonly copy = startCopy();
+  protected readonly text = {
+    logo: $localize`:@@home.logo:Solvanta logo`,
+    search: $localize`:@@home.search-name:Search places, activities, or tips`,
+    clear: $localize`:@@home.search-clear:Clear search`,
+    sections: $localize`:@@home.sections:Sections`,
+  };
   readonly searchItems = SEARCH_ITEMS;
   protected readonly tiles = HOME_TILES;
   protected readonly srcset = tileSrcset;

@@ -40,16 +40,31 @@ export type EditOutcome =
 export type RateSourceKind = 'live' | 'last-known' | 'built-in';
 const RATE_SOURCES: readonly string[] = ['live', 'last-known', 'built-in'];
 
-const CATEGORIES: readonly ExpenseCategory[] = [
-  { id: 'accommodation', name: 'Accommodation', icon: 'bed' },
-  { id: 'food', name: 'Food & Drinks', icon: 'restaurant' },
-  { id: 'transportation', name: 'Transportation', icon: 'bus' },
-  { id: 'activities', name: 'Activities', icon: 'ticket' },
-  { id: 'shopping', name: 'Shopping', icon: 'cart' },
-  { id: 'entertainment', name: 'Entertainment', icon: 'beer' },
-  { id: 'souvenirs', name: 'Souvenirs', icon: 'gift' },
-  { id: 'flights', name: 'Flights', icon: 'airplane' },
-];
+/** The eight categories; an expense stores the id, so only the names are translated. */
+function namedCategories(): readonly ExpenseCategory[] {
+  return [
+    {
+      id: 'accommodation',
+      name: $localize`:@@budget.category.accommodation:Accommodation`,
+      icon: 'bed',
+    },
+    { id: 'food', name: $localize`:@@budget.category.food:Food & Drinks`, icon: 'restaurant' },
+    {
+      id: 'transportation',
+      name: $localize`:@@budget.category.transportation:Transportation`,
+      icon: 'bus',
+    },
+    { id: 'activities', name: $localize`:@@budget.category.activities:Activities`, icon: 'ticket' },
+    { id: 'shopping', name: $localize`:@@budget.category.shopping:Shopping`, icon: 'cart' },
+    {
+      id: 'entertainment',
+      name: $localize`:@@budget.category.entertainment:Entertainment`,
+      icon: 'beer',
+    },
+    { id: 'souvenirs', name: $localize`:@@budget.category.souvenirs:Souvenirs`, icon: 'gift' },
+    { id: 'flights', name: $localize`:@@budget.category.flights:Flights`, icon: 'airplane' },
+  ];
+}
 
 const MEMBERS = ['id', 'category', 'description', 'amount', 'date'] as const;
 const FOREIGN_MEMBERS = ['paidAmount', 'currency', 'ratePerUsd', 'rateSource', 'rateTime'] as const;
@@ -261,7 +276,8 @@ export class BudgetService {
 
   readonly STORAGE_KEY_EXPENSES = 'solvanta_expenses';
   readonly STORAGE_KEY_TOTAL_BUDGET = 'solvanta_total_budget';
-  readonly categories = CATEGORIES;
+  // Named when the store is made, which is after the Japanese texts have loaded.
+  readonly categories = namedCategories();
 
   // Removed entries keep their unknown members for an undo.
   private readonly removed = new WeakMap<Expense, Entry>();

@@ -1,5 +1,14 @@
-import { describe, expect, it } from 'vitest';
-import { formatCents, formatMoney, isHoldable, MAX_AMOUNT, toCents } from './money';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useLanguage } from '../shared/i18n/language';
+import {
+  currencyDigits,
+  formatCents,
+  formatMoney,
+  formatPaid,
+  isHoldable,
+  MAX_AMOUNT,
+  toCents,
+} from './money';
 
 describe('money', () => {
   it.each([
@@ -44,5 +53,28 @@ describe('money', () => {
     [NaN, false],
   ])('holds %s: %s', (amount, holdable) => {
     expect(isHoldable(amount)).toBe(holdable);
+  });
+
+  describe('in English and in Japanese', () => {
+    afterEach(() => useLanguage('en'));
+
+    it.each([
+      // Dollars stay dollars in Japanese, with the same grouping and the minus first.
+      [42.5, 'USD', '$42.50', '$42.50'],
+      [-366.86, 'USD', '-$366.86', '-$366.86'],
+      [MAX_AMOUNT, 'USD', '$1,000,000,000.00', '$1,000,000,000.00'],
+      // Japanese writes the yen sign full width.
+      [3000, 'JPY', '¥3,000', '￥3,000'],
+      [12.5, 'EUR', '€12.50', '€12.50'],
+      [45000, 'KRW', '₩45,000', '₩45,000'],
+    ])('writes %s %s as %j, and in Japanese as %j', (amount, code, english, japanese) => {
+      const write = () => (code === 'USD' ? formatMoney(amount) : formatPaid(amount, code));
+      expect(write()).toBe(english);
+      useLanguage('ja');
+      expect(write()).toBe(japanese);
+      expect(currencyDigits(code)).toBe(code === 'USD' || code === 'EUR' ? 2 : 0);
+      useLanguage('en');
+      expect(write()).toBe(english);
+    });
   });
 });

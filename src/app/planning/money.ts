@@ -1,3 +1,5 @@
+import { appLocale } from '../shared/i18n/language';
+
 /** The largest expense or budget the tracker takes, in dollars. */
 export const MAX_AMOUNT = 1_000_000_000;
 
@@ -15,12 +17,9 @@ export function toCent(amount: number): number {
   return toCents(amount) / 100;
 }
 
-let usd: Intl.NumberFormat | undefined;
-
-/** Whole cents as the traveller reads money: "$1,234.50", "-$366.86". */
+/** Whole cents as the traveller reads money: "$1,234.50", "-$366.86" (dollars in Japanese too). */
 export function formatCents(cents: number): string {
-  usd ??= new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
-  return usd.format(cents / 100);
+  return paidFormat('USD').format(cents / 100);
 }
 
 /** A dollar amount rounded to the cent and written as `formatCents` does. */
@@ -35,12 +34,14 @@ export function isHoldable(amount: number): boolean {
 
 const paidFormats = new Map<string, Intl.NumberFormat>();
 
-/** The en-US formatter of a currency's own money, made once per code on first use. */
+/** The app locale's formatter of a currency's own money, made once per code on first use. */
 function paidFormat(code: string): Intl.NumberFormat {
-  let format = paidFormats.get(code);
+  const locale = appLocale();
+  const key = `${locale} ${code}`;
+  let format = paidFormats.get(key);
   if (!format) {
-    format = new Intl.NumberFormat('en-US', { style: 'currency', currency: code });
-    paidFormats.set(code, format);
+    format = new Intl.NumberFormat(locale, { style: 'currency', currency: code });
+    paidFormats.set(key, format);
   }
   return format;
 }

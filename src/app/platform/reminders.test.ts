@@ -145,4 +145,18 @@ describe('calendarFile', () => {
     expect(text).toContain('DESCRIPTION:Line one\\nback\\\\slash\r\n');
     expect(parse(text)[1]).toMatchObject({ DTEND: '19700101T003000Z' });
   });
+
+  it('folds Japanese text by octets, between characters, so calendars read it back whole', () => {
+    const title = 'ハレアカラの日の出の予約: ハワイ時間午前7:00に受付開始';
+    const description =
+      '2027年2月12日(金)の予約受付はハワイ時間の2027年2月5日(金)午前7:00に始まります（日本標準時では土曜日の午前2:00）。';
+    const text = calendarFile(
+      { uid: 'x@y', title, description, start: 0, durationMinutes: 30, alarmMinutesBefore: 15 },
+      0,
+    );
+    const lines = text.split('\r\n');
+    expect(lines.filter((line) => new TextEncoder().encode(line).length > 75)).toEqual([]);
+    expect(lines.filter((line) => line.startsWith(' ')).length).toBeGreaterThan(2);
+    expect(parse(text)[1]).toMatchObject({ SUMMARY: title, DESCRIPTION: description });
+  });
 });

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { CLOCK } from '../platform/clock';
 import { DEBUG_LOG } from '../platform/debug-log';
 import { KEY_VALUE_STORE } from '../platform/key-value-store';
+import { appLanguage, appLocale } from './i18n/language';
 import { BUILT_IN_USD_RATES, OFFLINE_RATES_DATE, readUsdTable } from './exchange-rates';
 
 export const STORAGE_KEY_LAST_RATES = 'lastKnownRates';
@@ -121,14 +122,24 @@ export class DollarRatesService {
 
 /** "3 hours ago": how old a kept table is, in the largest whole unit. */
 export function ageText(ms: number): string {
-  const units: [number, string][] = [
+  const units: [number, Intl.RelativeTimeFormatUnit][] = [
     [86_400_000, 'day'],
     [3_600_000, 'hour'],
     [60_000, 'minute'],
   ];
   for (const [size, name] of units) {
     const count = Math.floor(ms / size);
-    if (count >= 1) return `${count} ${name}${count === 1 ? '' : 's'} ago`;
+    if (count < 1) continue;
+    // Japanese has no plural; Intl writes its own word order ("3 時間前").
+    if (appLanguage() === 'ja') return relativeTime().format(-count, name);
+    return `${count} ${name}${count === 1 ? '' : 's'} ago`;
   }
-  return 'less than a minute ago';
+  return $localize`:@@live.rates.under-a-minute:less than a minute ago`;
+}
+
+let relative: Intl.RelativeTimeFormat | undefined;
+
+function relativeTime(): Intl.RelativeTimeFormat {
+  relative ??= new Intl.RelativeTimeFormat(appLocale(), { numeric: 'always' });
+  return relative;
 }

@@ -1,12 +1,23 @@
+import { clearTranslations, loadTranslations } from '@angular/localize';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CURRENCIES_JA } from '../../locale/ja/content/currencies';
+import { JA_MESSAGES } from '../../locale/ja/messages';
+import { ageText } from './dollar-rates.service';
 import {
+  baseCurrencies,
+  formatMoney,
   formatRate,
   formatResult,
+  getCurrencyName,
   getFlagEmoji,
+  localDateTime,
+  offlineRatesMonth,
   readLatestRates,
   readPair,
   readUsdTable,
 } from './exchange-rates';
+import { useLanguage } from './i18n/language';
+import { addJapanese } from './i18n/japanese';
 
 describe('getFlagEmoji', () => {
   it.each([
@@ -127,5 +138,61 @@ describe('pair answers', () => {
 
   it.each([[null], [[1, 2]], ['text']])('a body %j is refused', (body) => {
     expect(() => readPair(body, 'USD', 'JPY', 1)).toThrow();
+  });
+});
+
+describe('formats in each language', () => {
+  afterEach(() => {
+    clearTranslations();
+    useLanguage('en');
+  });
+
+  const inJapanese = () => {
+    useLanguage('ja');
+    loadTranslations(JA_MESSAGES);
+    addJapanese('currencies', CURRENCIES_JA);
+  };
+
+  it.each([
+    ['a result', () => formatResult(12345.678), '12,345.68', '12,345.68'],
+    ['a rate', () => formatRate(0.0066329), '0.0066', '0.0066'],
+    ['dollars', () => formatMoney(42.5, 'USD'), '$42.50', '$42.50'],
+    ['yen, without fractions', () => formatMoney(3000.4, 'JPY'), '¥3,000', '￥3,000'],
+    ['won', () => formatMoney(141378.94, 'KRW'), '₩141,379', '₩141,379'],
+    ['no figure', () => formatMoney(Number.NaN, 'JPY'), '', ''],
+    ['a code Intl refuses', () => formatMoney(5, 'X1'), '5 X1', '5 X1'],
+    ['the offline table’s month', () => offlineRatesMonth(), 'February 2025', '2025年2月'],
+    ['a listed currency', () => getCurrencyName('KRW'), 'South Korean Won', '韓国ウォン'],
+    ['a code Intl does not know', () => getCurrencyName('XQQ'), 'XQQ', 'XQQ'],
+    [
+      'the base list',
+      () =>
+        baseCurrencies()
+          .map((c) => c.name)
+          .slice(0, 3)
+          .join(', '),
+      'US Dollar, Japanese Yen, South Korean Won',
+      '米ドル, 日本円, 韓国ウォン',
+    ],
+    ['a kept table’s age', () => ageText(3 * 3_600_000 + 1), '3 hours ago', '3 時間前'],
+    ['one day', () => ageText(86_400_000), '1 day ago', '1 日前'],
+    ['a fresh table', () => ageText(30_000), 'less than a minute ago', '1分以内'],
+  ])('%s: English %j, Japanese %j', (_, format, english, japanese) => {
+    expect(format()).toBe(english);
+    inJapanese();
+    expect(format()).toBe(japanese);
+    // Back in English, a formatter made for Japanese is not reused.
+    clearTranslations();
+    useLanguage('en');
+    expect(format()).toBe(english);
+  });
+
+  it('writes date and time the ja-JP way in Japanese, the English as the device does', () => {
+    const time = Date.UTC(2027, 0, 5, 12, 7, 9);
+    const english = localDateTime(time);
+    inJapanese();
+    expect(localDateTime(time)).toMatch(/^2027年1月[45]日 午[前後]\d{1,2}:07:09$/);
+    useLanguage('en');
+    expect(localDateTime(time)).toBe(english);
   });
 });

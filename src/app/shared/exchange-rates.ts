@@ -3,6 +3,9 @@
  * - Offline rates: "Euro foreign exchange reference rates" of 28 February 2025, European Central
  *   Bank, read from https://eurodripusa.net/?p=3470 (see OFFLINE_RATES_DATE).
  */
+import { appLanguage, appLocale } from './i18n/language';
+import { japanese } from './i18n/japanese';
+
 /** One selectable currency of the converter. */
 export interface Currency {
   code: string;
@@ -83,7 +86,7 @@ export const OFFLINE_RATES_DATE = '2025-02-28';
 
 /** "February 2025": the month the offline table's rates were published, said beside them. */
 export function offlineRatesMonth(date = OFFLINE_RATES_DATE): string {
-  return new Intl.DateTimeFormat('en-US', {
+  return new Intl.DateTimeFormat(appLocale(), {
     month: 'long',
     year: 'numeric',
     timeZone: 'UTC',
@@ -116,15 +119,29 @@ export function getFlagEmoji(code: string | null | undefined): string {
   }
 }
 
-let displayNames: Intl.DisplayNames | null | undefined;
+let displayNames: Intl.DisplayNames | undefined;
 
+/** A currency's name in the app's language, as the device's `Intl` knows it; else its code. */
 export function getCurrencyName(code: string): string {
   try {
-    displayNames ??= new Intl.DisplayNames(['en'], { type: 'currency' });
+    const language = appLanguage();
+    if (displayNames?.resolvedOptions().locale !== language) {
+      displayNames = new Intl.DisplayNames([language], { type: 'currency' });
+    }
     return displayNames.of(code) || code;
   } catch {
     return code;
   }
+}
+
+/** Japanese names of the base currencies, by code (a reviewed list, not `Intl`'s wording). */
+export type CurrencyNamesEdition = Readonly<Record<string, string>>;
+
+/** The base currencies with their names in the app's language. */
+export function baseCurrencies(): readonly Omit<Currency, 'flag'>[] {
+  const names = japanese<CurrencyNamesEdition>('currencies');
+  if (!names) return BASE_CURRENCIES;
+  return BASE_CURRENCIES.map(({ code, name }) => ({ code, name: names[code] || name }));
 }
 
 /**
@@ -216,35 +233,67 @@ export function readPair(data: unknown, from: string, to: string, amount: number
 
 // Made on first use: building an Intl formatter costs tens of milliseconds on a slow phone, and
 // this module is also loaded ahead of time while the traveller is still on another screen.
-const formatters = new Map<number, Intl.NumberFormat>();
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function formatter(key: string, make: (locale: string) => Intl.NumberFormat): Intl.NumberFormat {
+  const locale = appLocale();
+  let format = formatters.get(`${locale} ${key}`);
+  if (!format) {
+    format = make(locale);
+    formatters.set(`${locale} ${key}`, format);
+  }
+  return format;
+}
 
 function formatWith(fractionDigits: number, value: number | null | undefined): string {
   if (!isFiniteNumber(value)) return '';
-  let format = formatters.get(fractionDigits);
-  if (!format) {
-    format = new Intl.NumberFormat('en-US', { maximumFractionDigits: fractionDigits });
-    formatters.set(fractionDigits, format);
-  }
-  return format.format(value);
+  return formatter(
+    String(fractionDigits),
+    (locale) => new Intl.NumberFormat(locale, { maximumFractionDigits: fractionDigits }),
+  ).format(value);
 }
 
 export const formatResult = (value: number | null | undefined): string => formatWith(2, value);
 export const formatRate = (value: number | null | undefined): string => formatWith(4, value);
 
+/** Money in a currency's own form for the app's locale: $42.50, ￥3,000; '' for no figure. */
+export function formatMoney(value: number | null | undefined, code: string): string {
+  if (!isFiniteNumber(value)) return '';
+  try {
+    return formatter(
+      code,
+      (locale) => new Intl.NumberFormat(locale, { style: 'currency', currency: code }),
+    ).format(value);
+  } catch {
+    // A code the device's Intl does not take as a currency still shows its figure.
+    return `${formatResult(value)} ${code}`;
+  }
+}
+
 let dateTimeFormat: Intl.DateTimeFormat | undefined;
+let dateTimeLanguage: string | undefined;
+
+const DATE_TIME: Intl.DateTimeFormatOptions = {
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
+};
 
 /**
- * The device's own date and time text, as `Date.prototype.toLocaleString()` writes it; that call
+ * In English the device's own date and time text, as `Date.prototype.toLocaleString()` writes
+ * it; in Japanese the ja-JP one of the app's dates and times, 2027年1月5日 午前7:12:09. That call
  * builds a new formatter every time, this one is made once.
  */
 export function localDateTime(time: number): string {
-  dateTimeFormat ??= new Intl.DateTimeFormat(undefined, {
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    second: 'numeric',
-  });
+  const language = appLanguage();
+  if (dateTimeLanguage !== language) dateTimeFormat = undefined;
+  dateTimeLanguage = language;
+  dateTimeFormat ??=
+    language === 'ja'
+      ? new Intl.DateTimeFormat(appLocale(), { ...DATE_TIME, month: 'long', hour12: true })
+      : new Intl.DateTimeFormat(undefined, DATE_TIME);
   return dateTimeFormat.format(time);
 }

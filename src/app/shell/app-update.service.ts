@@ -6,6 +6,11 @@ import { RELOAD_PAGE } from '../platform/page-reload';
 export const UPDATE_READY_MESSAGE = 'A new version of Solvanta is ready.';
 export const UPDATE_BROKEN_MESSAGE = 'Solvanta needs to reload to keep working offline.';
 
+const updateReady = (): string =>
+  $localize`:@@shell.update.ready:A new version of Solvanta is ready.`;
+const updateBroken = (): string =>
+  $localize`:@@shell.update.broken:Solvanta needs to reload to keep working offline.`;
+
 export type ShowUpdateToast = (message: string, reload: () => void) => Promise<void>;
 
 export const SHOW_UPDATE_TOAST = new InjectionToken<ShowUpdateToast>('SHOW_UPDATE_TOAST', {
@@ -29,7 +34,7 @@ export class AppUpdateService {
   start(): void {
     if (!this.updates.isEnabled) return;
     this.updates.versionUpdates.subscribe((event) => {
-      if (event.type === 'VERSION_READY') void this.offerReload(UPDATE_READY_MESSAGE);
+      if (event.type === 'VERSION_READY') void this.offerReload(updateReady());
       if (event.type === 'VERSION_INSTALLATION_FAILED') {
         this.log.warn('Update installation failed:', event.error);
       }
@@ -37,7 +42,7 @@ export class AppUpdateService {
     // The cached copy can no longer be served (its files were evicted): only a reload helps.
     this.updates.unrecoverable.subscribe((event) => {
       this.log.error('Offline copy unrecoverable:', event.reason);
-      void this.offerReload(UPDATE_BROKEN_MESSAGE);
+      void this.offerReload(updateBroken());
     });
   }
 

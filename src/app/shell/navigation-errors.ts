@@ -4,6 +4,10 @@ import { DEBUG_LOG } from '../platform/debug-log';
 import { HOME_ADDRESS } from '../screen-table';
 
 export const NOT_OFFLINE_YET = 'This screen is not available offline yet';
+
+/** The notice as shown, in the app's language. */
+export const notOfflineYet = (): string =>
+  $localize`:@@shell.not-offline-yet:This screen is not available offline yet`;
 export const NOTICE_MS = 5000;
 
 /**
@@ -43,7 +47,7 @@ export class ShellNotice {
 export function reportNavigationError(failure: NavigationError): RedirectCommand | void {
   inject(DEBUG_LOG).error('Navigation error:', failure.error);
   if (!isScreenCodeMissing(failure.error)) return;
-  inject(ShellNotice).show(NOT_OFFLINE_YET);
+  inject(ShellNotice).show(notOfflineYet());
   const router = inject(Router);
   if (!router.navigated && failure.url !== HOME_ADDRESS) {
     return new RedirectCommand(router.parseUrl(HOME_ADDRESS));

@@ -13,8 +13,8 @@ export async function showUpdateToast(message: string, reload: () => void): Prom
     position: 'top',
     color: 'dark',
     buttons: [
-      { text: 'Reload', handler: () => reload() },
-      { text: 'Not now', role: 'cancel' },
+      { text: $localize`:@@shell.update.reload:Reload`, handler: () => reload() },
+      { text: $localize`:@@shell.update.later:Not now`, role: 'cancel' },
     ],
   });
   await toast.present();

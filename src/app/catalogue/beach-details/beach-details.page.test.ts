@@ -1,6 +1,13 @@
+import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { clearTranslations, loadTranslations } from '@angular/localize';
 import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BEACHES_JA } from '../../../locale/ja/content/beaches';
+import { JA_MESSAGES } from '../../../locale/ja/messages';
+import { addJapanese } from '../../shared/i18n/japanese';
+import { DIRECTIONS } from '../../shared/map-link';
+import { useLanguage } from '../../shared/i18n/language';
 import { AppSettings, SETTINGS } from '../../platform/settings';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
 import { provideIonic } from '../../seam/provide-ionic';
@@ -8,7 +15,7 @@ import { BeachDetailsPage } from './beach-details.page';
 
 type WithProps = Element & { name?: string; color?: string };
 
-function setUp(id: string | null) {
+function setUp(id: string | null, providers: Provider[] = []) {
   const opened: [string, string][] = [];
   TestBed.configureTestingModule({
     providers: [
@@ -23,6 +30,7 @@ function setUp(id: string | null) {
         provide: ActivatedRoute,
         useValue: { snapshot: { paramMap: convertToParamMap(id === null ? {} : { id }) } },
       },
+      ...providers,
     ],
   });
   const fixture = TestBed.createComponent(BeachDetailsPage);
@@ -133,4 +141,88 @@ describe('BeachDetailsPage', () => {
       expect(opened).toEqual([]);
     },
   );
+});
+
+describe('BeachDetailsPage in Japanese', () => {
+  beforeEach(() => {
+    loadTranslations(JA_MESSAGES);
+    addJapanese('beaches', BEACHES_JA);
+    useLanguage('ja');
+  });
+  afterEach(() => {
+    clearTranslations();
+    useLanguage('en');
+  });
+
+  it('gives the Japanese name with the English one beside it, for the road signs', () => {
+    const { root } = setUp('kaanapali');
+    expect(root.querySelector('ion-title')?.textContent?.trim()).toBe('カアナパリ・ビーチ');
+    expect(root.querySelector('.overlay h1')?.textContent?.trim()).toBe('カアナパリ・ビーチ');
+    const latin = root.querySelector('.overlay .latin');
+    expect([latin?.textContent?.trim(), latin?.getAttribute('lang')]).toEqual([
+      "Ka'anapali Beach",
+      'en',
+    ]);
+    expect(root.querySelector('.overlay .chip')?.textContent?.trim()).toBe('マウイ島');
+  });
+
+  it.each([
+    [
+      'waikiki',
+      ['駐車場', 'checkmark-circle', 'success', 'あり'],
+      ['ライフガード', 'checkmark-circle', 'success', '常駐'],
+    ],
+    [
+      'lanikai',
+      ['駐車場', 'close-circle', 'danger', 'わずか、またはなし'],
+      ['ライフガード', 'close-circle', 'danger', 'なし'],
+    ],
+  ])('%s: parking and lifeguards in Japanese', (id, parking, lifeguards) => {
+    const { info } = setUp(id);
+    expect(info()[0].slice(0, 1)).toEqual(['おすすめの時期']);
+    expect(info()[1]).toEqual(parking);
+    expect(info()[2]).toEqual(lifeguards);
+    expect(info()[3]).toEqual(['入場料', 'cash-outline', 'primary', '無料']);
+  });
+
+  it('shows the Japanese sections, keeps the address as written and maps by the English name', () => {
+    const labels: string[] = [];
+    const { root } = setUp('hapuna', [
+      {
+        provide: DIRECTIONS,
+        useValue: { open: (_: unknown, label: string) => labels.push(label) },
+      },
+    ]);
+    const texts = (selector: string) =>
+      Array.from(root.querySelectorAll(selector)).map((e) => e.textContent?.trim());
+    expect(texts('section h2')).toEqual([
+      'このビーチについて',
+      '設備',
+      'アクティビティ',
+      '場所',
+      '訪れる人へのヒント',
+    ]);
+    expect(texts('section:nth-of-type(2) .chip')).toEqual(BEACHES_JA['hapuna'].facilities);
+    expect(texts('.address')).toEqual(['Hapuna Beach Rd, Waimea, HI 96743']);
+    Array.from(root.querySelectorAll<HTMLElement>('ion-button'))
+      .find((b) => b.textContent?.trim() === 'Googleマップで開く')
+      ?.click();
+    expect(labels).toEqual(['Hapuna Beach']);
+  });
+
+  it('says in Japanese that a beach was not found', () => {
+    const { root } = setUp('nowhere');
+    expect(root.querySelector('ion-title')?.textContent?.trim()).toBe('ビーチの詳細');
+    expect(root.querySelector('.not-found h1')?.textContent?.trim()).toBe('ビーチが見つかりません');
+    expect(root.querySelector('.not-found ion-button')?.textContent?.trim()).toBe(
+      'ビーチ一覧に戻る',
+    );
+  });
+});
+
+describe('BeachDetailsPage in English', () => {
+  it('shows no second name, the shown one being the English', () => {
+    const { root } = setUp('kaanapali');
+    expect(root.querySelector('.overlay .latin')).toBeNull();
+  });
 });

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -29,6 +36,7 @@ import { BookAheadComponent } from '../book-ahead.component';
 import { OpenStatusComponent } from '../open-status.component';
 import { SaveButtonComponent } from '../save-button.component';
 import { SunTimesComponent } from '../sun-times.component';
+import { islandLabel } from '../beaches/island-label';
 
 @Component({
   selector: 'app-beach-details',
@@ -61,7 +69,35 @@ export class BeachDetailsPage implements OnInit {
   private readonly router = inject(Router);
 
   protected readonly beach = signal<Beach | undefined>(undefined);
+  /** The English name beside a translated one, so the traveller can match it on road signs. */
+  protected readonly latinName = computed(() => {
+    const beach = this.beach();
+    const english = beach && this.beachesService.getEnglishBeach(beach.id)?.name;
+    return english && english !== beach.name ? english : undefined;
+  });
   protected readonly assetUrl = assetUrl;
+  protected readonly islandLabel = islandLabel;
+  protected readonly text = {
+    back: $localize`:@@common.back:Back`,
+    fallbackTitle: $localize`:@@beaches.details.title:Beach Details`,
+    about: $localize`:@@beaches.details.about:About This Beach`,
+    bestTime: $localize`:@@beaches.details.best-time:Best Time to Visit`,
+    parking: $localize`:@@beaches.details.parking:Parking`,
+    parkingYes: $localize`:@@beaches.details.parking-yes:Available`,
+    parkingNo: $localize`:@@beaches.details.parking-no:Limited or None`,
+    lifeguards: $localize`:@@beaches.details.lifeguards:Lifeguards`,
+    lifeguardsYes: $localize`:@@beaches.details.lifeguards-yes:On duty`,
+    lifeguardsNo: $localize`:@@beaches.details.lifeguards-no:Not available`,
+    fee: $localize`:@@beaches.details.fee:Entrance Fee`,
+    facilities: $localize`:@@beaches.details.facilities:Facilities`,
+    activities: $localize`:@@beaches.details.activities:Activities`,
+    location: $localize`:@@beaches.details.location:Location`,
+    openMap: $localize`:@@beaches.details.open-map:Open in Google Maps`,
+    tips: $localize`:@@beaches.details.tips:Visitor Tips`,
+    notFound: $localize`:@@beaches.details.not-found:Beach not found`,
+    notFoundHint: $localize`:@@beaches.details.not-found-hint:Sorry, we couldn't find the beach you're looking for.`,
+    returnToList: $localize`:@@beaches.details.return:Return to Beaches`,
+  };
 
   constructor() {
     addIcons({
@@ -89,6 +125,7 @@ export class BeachDetailsPage implements OnInit {
 
   openMap(): void {
     const beach = this.beach();
-    if (beach) this.directions.open(beach.location.coordinates, beach.name);
+    // The maps app may search by the label, and its data knows the English name.
+    if (beach) this.directions.open(beach.location.coordinates, this.latinName() ?? beach.name);
   }
 }

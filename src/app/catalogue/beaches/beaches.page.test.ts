@@ -1,7 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+import { clearTranslations, loadTranslations } from '@angular/localize';
 import { provideRouter } from '@angular/router';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BEACHES_JA } from '../../../locale/ja/content/beaches';
+import { JA_MESSAGES } from '../../../locale/ja/messages';
 import { POSITION, PositionResult } from '../../platform/position';
+import { addJapanese } from '../../shared/i18n/japanese';
+import { useLanguage } from '../../shared/i18n/language';
 import { provideIonic } from '../../seam/provide-ionic';
 import { FakeViewport } from '../fake-viewport';
 import { BeachesPage } from './beaches.page';
@@ -267,6 +272,76 @@ describe('BeachesPage nearest first', () => {
     );
     expect(root.querySelector('app-distance-toggle [role="status"]')?.textContent).toBe(
       'Finding your location took too long. Try again in a moment.',
+    );
+  });
+});
+
+describe('BeachesPage in Japanese', () => {
+  beforeEach(() => {
+    loadTranslations(JA_MESSAGES);
+    addJapanese('beaches', BEACHES_JA);
+    useLanguage('ja');
+  });
+  afterEach(() => {
+    clearTranslations();
+    useLanguage('en');
+  });
+
+  it('labels the islands in Japanese and keeps the English keys as their values', () => {
+    const { root, island, shown } = setUp();
+    const buttons = Array.from(root.querySelectorAll('ion-segment-button'));
+    expect(buttons.map((b) => b.textContent?.trim())).toEqual([
+      'すべて',
+      'オアフ島',
+      'マウイ島',
+      'カウアイ島',
+      'ハワイ島',
+      'ラナイ島',
+      'モロカイ島',
+    ]);
+    expect(buttons.map((b) => (b as Element & { value?: string }).value)).toContain('big island');
+    island('big island');
+    expect(shown()).toEqual(['punaluu', 'hapuna']);
+  });
+
+  it('shows Japanese cards: name, island chip in its colour, lifeguards and a short excerpt', () => {
+    const { root, cards } = setUp();
+    const first = cards()[0];
+    expect(root.querySelector('ion-title')?.textContent?.trim()).toBe('ハワイのビーチ');
+    expect(first.querySelector('.name')?.textContent?.trim()).toBe('ワイキキ・ビーチ');
+    expect(first.querySelector('img')?.getAttribute('alt')).toBe('ワイキキ・ビーチ');
+    const chips = Array.from(first.querySelectorAll('.chip'));
+    expect(chips.map((chip) => chip.textContent?.trim())).toEqual(['オアフ島', 'ライフガード']);
+    expect(chips[0].classList.contains('primary')).toBe(true);
+    expect(first.querySelector('.excerpt')?.textContent?.trim()).toBe(
+      `${BEACHES_JA['waikiki'].description.slice(0, 60)}…`,
+    );
+    expect(first.querySelector('.more')?.textContent?.trim()).toBe('詳しく見る');
+  });
+
+  it.each([
+    ['ワイキキ', ['waikiki']],
+    ['わいきき', ['waikiki']],
+    ['ﾜｲｷｷ', ['waikiki']],
+    ['Waikiki', ['waikiki']],
+    ['ＷＡＩＫＩＫＩ', ['waikiki']],
+    ['しゅのーけりんぐ', ['lanikai', 'kaanapali', 'poipu', 'hapuna', 'kaunolu']],
+    ['snorkel', ['lanikai', 'kaanapali', 'poipu', 'hapuna', 'kaunolu']],
+    ['ウミガメ観察', ['punaluu']],
+    ['トイレ', []],
+    ['Restrooms', []],
+  ])('the search %j finds %j in the Japanese or the English', (term, expected) => {
+    const { search, shown } = setUp();
+    search(term);
+    expect(shown()).toEqual(expected);
+  });
+
+  it('says in Japanese that nothing was found', () => {
+    const { island, root } = setUp();
+    island('molokai');
+    expect(root.querySelector('.empty h2')?.textContent?.trim()).toBe('該当するビーチがありません');
+    expect(root.querySelector('.empty p')?.textContent?.trim()).toBe(
+      '検索語や島の選択を変えてみてください',
     );
   });
 });

@@ -23,14 +23,19 @@ import { BackFallbackDirective } from '../../shared/back-fallback.directive';
 import { addressOf } from '../../addresses';
 import { sunnyOutline } from '../../shared/icons/sunny-outline';
 import { assetUrl } from '../../shared/asset-url';
+import { appLanguage } from '../../shared/i18n/language';
 import { DistanceSort, DistanceToggleComponent } from '../../shared/distance-toggle.component';
 import type { Beach } from '../../shared/catalogue/beach';
 import { BeachesService } from '../beaches.service';
 import { getIslandColor } from '../island-color';
 import { OpenStatusComponent } from '../open-status.component';
 import { SaveButtonComponent } from '../save-button.component';
+import { beachMatches } from './beach-search';
+import { islandLabel } from './island-label';
 
 const EXCERPT_LENGTH = 120;
+/** Japanese says as much in far fewer characters; 120 of them would fill eight lines of a card. */
+const JAPANESE_EXCERPT_LENGTH = 60;
 
 /** About as many cards as a phone shows before scrolling. */
 const FIRST_VIEW = 2;
@@ -73,6 +78,20 @@ export class BeachesPage implements OnInit {
   protected readonly selectedIsland = signal('all');
   protected readonly searchTerm = signal('');
   protected readonly islands = ['All', 'Oahu', 'Maui', 'Kauai', 'Big Island', 'Lanai', 'Molokai'];
+  protected readonly islandLabel = islandLabel;
+  protected readonly text = {
+    back: $localize`:@@common.back:Back`,
+    title: $localize`:@@beaches.list.title:Hawaii Beaches`,
+    heading: $localize`:@@beaches.list.heading:Paradise Shores`,
+    intro: $localize`:@@beaches.list.intro:Discover Hawaii's world-famous beaches across the islands`,
+    search: $localize`:@@beaches.list.search-placeholder:Search beaches, activities...`,
+    searchName: $localize`:@@beaches.list.search-name:Search beaches, activities`,
+    island: $localize`:@@beaches.list.island:Island`,
+    lifeguards: $localize`:@@beaches.list.lifeguards:Lifeguards`,
+    more: $localize`:@@beaches.list.view-details:View details`,
+    noneTitle: $localize`:@@beaches.list.empty-title:No beaches found`,
+    noneHint: $localize`:@@beaches.list.empty-hint:Try adjusting your search or filters`,
+  };
   /** "Nearest first": sorts what the filters leave while on, and gives each card its distance. */
   protected readonly distances = new DistanceSort();
   protected readonly shownBeaches = computed(() =>
@@ -110,10 +129,7 @@ export class BeachesPage implements OnInit {
       this.beaches().filter(
         (beach) =>
           (island === '' || island === 'all' || beach.island.toLowerCase() === island) &&
-          (term === '' ||
-            beach.name.toLowerCase().includes(term) ||
-            beach.description.toLowerCase().includes(term) ||
-            beach.activities.some((activity) => activity.toLowerCase().includes(term))),
+          beachMatches(beach, term, this.beachesService.getEnglishBeach(beach.id)),
       ),
     );
   }
@@ -123,6 +139,7 @@ export class BeachesPage implements OnInit {
   }
 
   protected excerpt(beach: Beach): string {
+    if (appLanguage() === 'ja') return `${beach.description.slice(0, JAPANESE_EXCERPT_LENGTH)}…`;
     return `${beach.description.slice(0, EXCERPT_LENGTH)}...`;
   }
 }

@@ -10,7 +10,7 @@ import { BackFallbackDirective } from '../../shared/back-fallback.directive';
 import { addressOf } from '../../addresses';
 import { BeachesService } from '../beaches.service';
 import { BookAheadCardComponent } from '../book-ahead-card.component';
-import { BOOKING_RULES } from '../booking-rules';
+import { shownBookingRules } from '../booking-rules';
 import { PlacesService } from '../places.service';
 
 /** Every visit that needs a booking, together, each under the place it belongs to. */
@@ -35,7 +35,14 @@ export class BookAheadPage {
   private readonly places = inject(PlacesService);
   private readonly beaches = inject(BeachesService);
 
-  protected readonly entries = BOOKING_RULES.flatMap((rule) => {
+  protected readonly text = {
+    back: $localize`:@@common.back:Back`,
+    title: $localize`:@@book-ahead.page.title:Book Ahead`,
+    heading: $localize`:@@book-ahead.page.heading:Visits to book ahead`,
+    intro: $localize`:@@book-ahead.page.intro:These visits need a booking made before you go, opening on a set day at a set hour, Hawaii time. Pick your date on a card to see when its bookings open.`,
+  };
+
+  protected readonly entries = shownBookingRules().flatMap((rule) => {
     const name =
       rule.kind === 'place'
         ? this.places.getPlaceById(rule.id)?.name

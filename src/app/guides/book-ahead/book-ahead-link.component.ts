@@ -8,8 +8,8 @@ import { addressOf } from '../../addresses';
   imports: [RouterLink],
   template: `
     <a [routerLink]="address">
-      <strong>Book ahead</strong>
-      <span>Sunrise at Haleakalā, the USS Arizona Memorial and the parks that need a booking</span>
+      <strong>{{ text.title }}</strong>
+      <span>{{ text.what }}</span>
     </a>
   `,
   styles: `
@@ -45,4 +45,8 @@ import { addressOf } from '../../addresses';
 })
 export class BookAheadLinkComponent {
   protected readonly address = addressOf('book-ahead');
+  protected readonly text = {
+    title: $localize`:@@book-ahead.link.title:Book ahead`,
+    what: $localize`:@@book-ahead.link.what:Sunrise at Haleakalā, the USS Arizona Memorial and the parks that need a booking`,
+  };
 }

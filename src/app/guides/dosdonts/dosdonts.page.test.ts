@@ -1,9 +1,14 @@
 import { TestBed } from '@angular/core/testing';
+import { clearTranslations, loadTranslations } from '@angular/localize';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { provideIonic } from '../../seam/provide-ionic';
 import { buttonNamed, chooseSegment, texts } from '../../testing/dom';
 import { DosDontsPage } from './dosdonts.page';
+import { addJapanese } from '../../shared/i18n/japanese';
+import { useLanguage } from '../../shared/i18n/language';
+import { ETIQUETTE_JA } from '../../../locale/ja/content/etiquette';
+import { JA_MESSAGES } from '../../../locale/ja/messages';
 
 Element.prototype.scrollTo ??= () => undefined;
 
@@ -109,5 +114,39 @@ describe('DosDontsPage', () => {
     expect(landed()).toHaveLength(1);
     await press("Do's");
     expect(landed()).toEqual([]);
+  });
+});
+
+describe('DosDontsPage in Japanese', () => {
+  beforeAll(() => {
+    loadTranslations(JA_MESSAGES);
+    addJapanese('etiquette', ETIQUETTE_JA);
+    useLanguage('ja');
+  });
+  afterAll(() => {
+    clearTranslations();
+    useLanguage('en');
+  });
+
+  it('shows both lists and the island card in Japanese, switched by the Japanese segment', async () => {
+    const { el, cards, press } = await setUp();
+    expect(cards()[0]).toEqual({
+      title: '心がけたいこと',
+      entries: ETIQUETTE_JA.dos.map((entry) => entry.title),
+    });
+    await press('しないこと');
+    expect(cards()[0]).toEqual({
+      title: '避けたいこと',
+      entries: ETIQUETTE_JA.donts.map((entry) => entry.title),
+    });
+    expect(cards()[1].title).toBe('島ごとのマナー');
+    expect(el.querySelector('.islands li')?.textContent?.trim()).toBe(
+      `オアフ島：${ETIQUETTE_JA.islands[0].advice}`,
+    );
+  });
+
+  it('lands on the entry the address names', async () => {
+    const { landed } = await setUp({ open: 'donts3' });
+    expect(landed()).toEqual([{ title: ETIQUETTE_JA.donts[2].title, current: 'true' }]);
   });
 });

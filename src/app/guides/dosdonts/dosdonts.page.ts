@@ -24,16 +24,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import {
-  DONTS,
-  DOS,
-  ETIQUETTE_INTRO,
-  etiquetteId,
-  EtiquetteList,
-  findEtiquette,
-  ISLAND_ETIQUETTE,
-  ISLAND_ETIQUETTE_LEAD,
-} from './etiquette';
+import { etiquetteId, EtiquetteList, etiquetteTexts, findEtiquette } from './etiquette';
 import { BackFallbackDirective } from '../../shared/back-fallback.directive';
 
 @Component({
@@ -63,15 +54,27 @@ import { BackFallbackDirective } from '../../shared/back-fallback.directive';
 export class DosDontsPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  protected readonly intro = ETIQUETTE_INTRO;
-  protected readonly islandLead = ISLAND_ETIQUETTE_LEAD;
-  protected readonly islands = ISLAND_ETIQUETTE;
+  protected readonly text = {
+    back: $localize`:@@common.back:Back`,
+    title: $localize`:@@guides.dosdonts.title:Do's & Don'ts`,
+    heading: $localize`:@@guides.dosdonts.heading:Hawaiian Cultural Etiquette`,
+    dos: $localize`:@@guides.dosdonts.dos:Do's`,
+    donts: $localize`:@@guides.dosdonts.donts:Don'ts`,
+    dosTitle: $localize`:@@guides.dosdonts.dos-title:Things You Should Do`,
+    dontsTitle: $localize`:@@guides.dosdonts.donts-title:Things to Avoid`,
+    islandsTitle: $localize`:@@guides.dosdonts.islands-title:Island-Specific Etiquette`,
+    islandSeparator: $localize`:@@guides.dosdonts.island-separator: - `,
+  };
+  private readonly content = etiquetteTexts();
+  protected readonly intro = this.content.intro;
+  protected readonly islandLead = this.content.islandLead;
+  protected readonly islands = this.content.islands;
 
   readonly selectedSegment = signal<EtiquetteList>('dos');
   protected readonly shownList = computed(() =>
     this.selectedSegment() === 'dos'
-      ? { title: 'Things You Should Do', entries: DOS }
-      : { title: 'Things to Avoid', entries: DONTS },
+      ? { title: this.text.dosTitle, entries: this.content.dos }
+      : { title: this.text.dontsTitle, entries: this.content.donts },
   );
   protected readonly idOf = etiquetteId;
   /** The entry the address's "open" names (the home search's): its side shown, it in view. */

@@ -9,6 +9,8 @@
  *   "Viewing Marine Wildlife in Hawaii", NOAA Fisheries,
  *   https://www.fisheries.noaa.gov/pacific-islands/marine-life-viewing-guidelines/viewing-marine-wildlife-hawaii
  */
+import { japanese } from '../../shared/i18n/japanese';
+
 /** One entry of the dos or don'ts list: a short imperative heading over a paragraph. */
 export interface EtiquetteEntry {
   readonly title: string;
@@ -146,3 +148,24 @@ export const ISLAND_ETIQUETTE: readonly IslandEtiquette[] = [
       'These small rural communities value privacy, so keep to public roads and ask before you explore.',
   },
 ];
+
+/** The Japanese of every text of the screen, entries in the English lists' order. */
+export interface EtiquetteEdition {
+  readonly intro: string;
+  readonly dos: readonly EtiquetteEntry[];
+  readonly donts: readonly EtiquetteEntry[];
+  readonly islandLead: string;
+  readonly islands: readonly IslandEtiquette[];
+}
+
+/** The screen's texts in the app's language; the English lists fix the number and order. */
+export function etiquetteTexts(): EtiquetteEdition {
+  const ja = japanese<EtiquetteEdition>('etiquette');
+  return {
+    intro: ja?.intro ?? ETIQUETTE_INTRO,
+    dos: DOS.map((entry, i) => ja?.dos[i] ?? entry),
+    donts: DONTS.map((entry, i) => ja?.donts[i] ?? entry),
+    islandLead: ja?.islandLead ?? ISLAND_ETIQUETTE_LEAD,
+    islands: ISLAND_ETIQUETTE.map((item, i) => ja?.islands[i] ?? item),
+  };
+}

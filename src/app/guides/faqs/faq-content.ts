@@ -1,3 +1,6 @@
+import { japanese, overlay } from '../../shared/i18n/japanese';
+import { foldJapanese } from './japanese-fold';
+
 /** One question of the FAQ screen; `id` is the value of its accordion section. */
 export interface FaqEntry {
   readonly id: string;
@@ -287,4 +290,36 @@ export function filterFaqEntries(entries: readonly FaqEntry[], typed: string): F
       entry.answer.toLowerCase().includes(needle) ||
       (entry.category?.toLowerCase().includes(needle) ?? false),
   );
+}
+
+/** The Japanese of the intro and of every entry's shown fields, by entry id. */
+export interface FaqEdition {
+  readonly intro: string;
+  readonly entries: Readonly<Record<string, Pick<FaqEntry, 'question' | 'answer' | 'category'>>>;
+}
+
+export function faqIntro(): string {
+  return japanese<FaqEdition>('faq')?.intro ?? FAQ_INTRO;
+}
+
+/** The entries in the app's language, in the English order and with the English ids. */
+export function faqEntries(): readonly FaqEntry[] {
+  return overlay(FAQ_ENTRIES, japanese<FaqEdition>('faq')?.entries);
+}
+
+const ENGLISH_BY_ID = new Map(FAQ_ENTRIES.map((entry) => [entry.id, entry]));
+
+/**
+ * The Japanese phone's search: width and kana folded, and each entry's English searched too, so
+ * a name typed in Latin letters ("Hanauma", "TheBus") still finds its entry.
+ */
+export function filterFaqEntriesJapanese(entries: readonly FaqEntry[], typed: string): FaqEntry[] {
+  const needle = foldJapanese(typed);
+  if (!needle) return [...entries];
+  const matches = (entry: FaqEntry | undefined) =>
+    !!entry &&
+    [entry.question, entry.answer, entry.category ?? ''].some((field) =>
+      foldJapanese(field).includes(needle),
+    );
+  return entries.filter((entry) => matches(entry) || matches(ENGLISH_BY_ID.get(entry.id)));
 }

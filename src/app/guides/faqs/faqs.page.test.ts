@@ -1,10 +1,15 @@
 import { TestBed } from '@angular/core/testing';
+import { clearTranslations, loadTranslations } from '@angular/localize';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { provideIonic } from '../../seam/provide-ionic';
 import { typeInto } from '../../testing/dom';
 import { FAQ_ENTRIES, FaqEntry } from './faq-content';
 import { FaqsPage } from './faqs.page';
+import { addJapanese } from '../../shared/i18n/japanese';
+import { useLanguage } from '../../shared/i18n/language';
+import { FAQ_JA } from '../../../locale/ja/content/faq';
+import { JA_MESSAGES } from '../../../locale/ja/messages';
 
 async function setUp(extra: FaqEntry[] = [], query: Record<string, string> = {}) {
   TestBed.configureTestingModule({
@@ -125,5 +130,40 @@ describe('FAQ content', () => {
       'Special Occasions': 1,
       Environment: 1,
     });
+  });
+});
+
+describe('FaqsPage in Japanese', () => {
+  beforeAll(() => {
+    loadTranslations(JA_MESSAGES);
+    addJapanese('faq', FAQ_JA);
+    useLanguage('ja');
+  });
+  afterAll(() => {
+    clearTranslations();
+    useLanguage('en');
+  });
+
+  it('shows the Japanese entries and searches them with kana and width folded', async () => {
+    const { el, search, shownIds } = await setUp();
+    expect(el.querySelector('h1')?.textContent).toBe('ハワイのよくある質問');
+    expect(
+      (el.querySelector('ion-searchbar') as unknown as { placeholder: string }).placeholder,
+    ).toBe('検索');
+    expect(el.querySelector('.question-text')?.textContent).toBe(
+      FAQ_JA.entries['general1'].question,
+    );
+    expect(shownIds()).toHaveLength(29);
+    await search('はりけーん');
+    expect(shownIds()).toEqual(['weather2']);
+    await search('hurricane');
+    expect(shownIds()).toEqual(['weather2']);
+    await search('スノーボード');
+    expect(el.textContent).toContain('検索に一致する質問はありません。');
+  });
+
+  it('opens the entry the address names by its English id', async () => {
+    const { openId } = await setUp([], { open: 'money2' });
+    expect(openId()).toBe('money2');
   });
 });

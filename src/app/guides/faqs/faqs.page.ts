@@ -21,7 +21,14 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackFallbackDirective } from '../../shared/back-fallback.directive';
-import { FAQ_ENTRIES, FAQ_INTRO, FaqEntry, filterFaqEntries } from './faq-content';
+import { appLanguage } from '../../shared/i18n/language';
+import {
+  faqEntries,
+  FaqEntry,
+  faqIntro,
+  filterFaqEntries,
+  filterFaqEntriesJapanese,
+} from './faq-content';
 
 @Component({
   selector: 'app-faqs',
@@ -47,7 +54,15 @@ import { FAQ_ENTRIES, FAQ_INTRO, FaqEntry, filterFaqEntries } from './faq-conten
 export class FaqsPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  protected readonly intro = FAQ_INTRO;
+  protected readonly text = {
+    back: $localize`:@@common.back:Back`,
+    title: $localize`:@@guides.faqs.title:Hawaii FAQs`,
+    search: $localize`:@@guides.faqs.search:Search FAQs...`,
+    searchName: $localize`:@@guides.faqs.search-name:Search FAQs`,
+    none: $localize`:@@guides.faqs.none:No FAQs found matching your search.`,
+  };
+  protected readonly intro = faqIntro();
+  private readonly filter = appLanguage() === 'ja' ? filterFaqEntriesJapanese : filterFaqEntries;
   readonly allFaqs = signal<readonly FaqEntry[]>([]);
   readonly filteredFaqs = signal<FaqEntry[]>([]);
   /** The entry opened when the screen shows, from the address's "open" (the home search's). */
@@ -70,11 +85,11 @@ export class FaqsPage implements OnInit {
   }
 
   initializeFaqs(): void {
-    this.allFaqs.set(FAQ_ENTRIES);
+    this.allFaqs.set(faqEntries());
   }
 
   filterFaqs(event: Event): void {
     const bar = event.target as { value?: string | null } | null;
-    this.filteredFaqs.set(filterFaqEntries(this.allFaqs(), bar?.value ?? ''));
+    this.filteredFaqs.set(this.filter(this.allFaqs(), bar?.value ?? ''));
   }
 }

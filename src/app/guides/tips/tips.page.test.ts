@@ -1,9 +1,14 @@
 import { TestBed } from '@angular/core/testing';
+import { clearTranslations, loadTranslations } from '@angular/localize';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { provideIonic } from '../../seam/provide-ionic';
 import { TipsPage } from './tips.page';
 import { TRAVEL_TIPS } from './travel-tips';
+import { addJapanese } from '../../shared/i18n/japanese';
+import { useLanguage } from '../../shared/i18n/language';
+import { TIPS_JA } from '../../../locale/ja/content/tips';
+import { JA_MESSAGES } from '../../../locale/ja/messages';
 
 async function setUp(query: Record<string, string> = {}) {
   TestBed.configureTestingModule({
@@ -82,4 +87,31 @@ describe('TipsPage', () => {
       expect(scrolled).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('TipsPage in Japanese', () => {
+  beforeAll(() => {
+    loadTranslations(JA_MESSAGES);
+    addJapanese('tips', TIPS_JA);
+    useLanguage('ja');
+  });
+  afterAll(() => {
+    clearTranslations();
+    useLanguage('en');
+  });
+
+  it('shows the ten tips in Japanese with their own numbers and icons, then the closing note', async () => {
+    const { el } = await setUp();
+    const items = Array.from(el.querySelectorAll('.tips > li'));
+    expect(items.map((li) => li.querySelector('h2')?.textContent?.trim())).toEqual(
+      TRAVEL_TIPS.map((tip) => `${tip.id}. ${TIPS_JA.tips[tip.id].title}`),
+    );
+    expect(items.map((li) => li.querySelector('ion-icon')?.getAttribute('name'))).toEqual(
+      TRAVEL_TIPS.map((tip) => tip.icon),
+    );
+    expect(el.querySelector('.final-tip h2')?.textContent?.trim()).toBe(
+      '最後のヒント：「アイランドタイム」を楽しもう',
+    );
+    expect(el.querySelector('.final-tip p')?.textContent).toBe(TIPS_JA.finalTip);
+  });
 });

@@ -29,7 +29,7 @@ import { timeOutline } from '../../shared/icons/time-outline';
 import { umbrella } from '../../shared/icons/umbrella';
 import { warningOutline } from '../../shared/icons/warning-outline';
 import { BookAheadLinkComponent } from '../book-ahead/book-ahead-link.component';
-import { FINAL_TIP, TRAVEL_TIPS } from './travel-tips';
+import { finalTip, travelTips } from './travel-tips';
 
 @Component({
   selector: 'app-tips',
@@ -52,8 +52,16 @@ import { FINAL_TIP, TRAVEL_TIPS } from './travel-tips';
 export class TipsPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  readonly tips = TRAVEL_TIPS;
-  protected readonly finalTip = FINAL_TIP;
+  protected readonly text = {
+    back: $localize`:@@common.back:Back`,
+    title: $localize`:@@guides.tips.title:10 Things to Know Before Visiting Hawaii`,
+    heading: $localize`:@@guides.tips.heading:10 Essential Tips for Hawaii`,
+    lead: $localize`:@@guides.tips.lead:Make the most of your Hawaiian vacation with these important tips before you go.`,
+    listName: $localize`:@@guides.tips.list-name:Travel tips`,
+    finalHeading: $localize`:@@guides.tips.final-heading:Final Tip: Embrace "Island Time"`,
+  };
+  readonly tips = travelTips();
+  protected readonly finalTip = finalTip();
   /** The tip the address's "open" names (the home search's): scrolled to and marked. */
   protected readonly landedId = signal<number | undefined>(undefined);
 

@@ -1,3 +1,5 @@
+import { japanese, overlay } from '../../shared/i18n/japanese';
+
 /** One of the ten numbered tips; `icon` names an ionicon. */
 export interface TravelTip {
   readonly id: number;
@@ -93,3 +95,18 @@ export const FINAL_TIP =
   'Things move at a gentler pace here. Shops may open late, service can be unhurried and traffic ' +
   'rarely rushes, so slow down, build some slack into your plans and let the relaxed rhythm of the ' +
   'islands become part of your holiday.';
+
+/** The Japanese of each tip's shown fields, by tip id, and of the closing note. */
+export interface TipsEdition {
+  readonly tips: Readonly<Record<string, Pick<TravelTip, 'title' | 'description'>>>;
+  readonly finalTip: string;
+}
+
+/** The tips in the app's language; ids and icons stay the English ones. */
+export function travelTips(): readonly TravelTip[] {
+  return overlay(TRAVEL_TIPS, japanese<TipsEdition>('tips')?.tips);
+}
+
+export function finalTip(): string {
+  return japanese<TipsEdition>('tips')?.finalTip ?? FINAL_TIP;
+}

@@ -15,10 +15,11 @@ import { SETTINGS } from '../../platform/settings';
 import { redactError } from '../redact';
 import {
   amountText,
-  BASE_CURRENCIES,
+  baseCurrencies,
   CacheEntry,
   ConversionRecord,
   Currency,
+  formatMoney,
   formatRate,
   formatResult,
   getCurrencyName,
@@ -34,6 +35,8 @@ import {
   readUsdTable,
 } from '../../shared/exchange-rates';
 import { ageText, DollarRatesService, RateTable } from '../../shared/dollar-rates.service';
+import { appLanguage } from '../../shared/i18n/language';
+import { text } from './currency.texts';
 
 export const STORAGE_KEY_HISTORY = 'conversionHistory';
 export const STORAGE_KEY_FAVORITES = 'currencyFavorites';
@@ -41,7 +44,6 @@ const DEFAULT_FAVORITES = ['JPY', 'AUD', 'CAD', 'KRW', 'CNY'];
 const HISTORY_LIMIT = 10;
 const REFRESH_MS = 300_000;
 const PULSE_MS = 1000;
-const AMOUNT_HINT = 'Enter an amount above 0';
 
 /** Shows a warning to the traveller; resolves once it is on screen. */
 export type ShowWarning = (message: string) => Promise<void>;
@@ -137,7 +139,7 @@ export class ConverterStore implements OnDestroy {
   );
   /** The base currencies, then every further code of the latest-rates answer, in its order. */
   readonly currencies = computed<Currency[]>(() => {
-    const list = BASE_CURRENCIES.map(({ code, name }) => ({
+    const list = baseCurrencies().map(({ code, name }) => ({
       code,
       name,
       flag: getFlagEmoji(code),
@@ -164,15 +166,16 @@ export class ConverterStore implements OnDestroy {
       const latest = this.latest();
       return latest ? localDateTime(latest.timestamp) : '';
     }
-    if ('missing' in shown) return 'Offline mode';
+    if ('missing' in shown) return text.offlineMode();
     const { source } = shown;
     if (source.kind === 'answer') {
-      return source.cached ? `${localDateTime(source.time)} (cached)` : localDateTime(source.time);
+      const time = localDateTime(source.time);
+      return source.cached ? text.cached(time) : time;
     }
     const table = source.table.source;
     return table.kind === 'built-in'
-      ? 'Offline mode'
-      : `Rates from ${ageText(source.at - table.time)}`;
+      ? text.offlineMode()
+      : text.ratesFrom(ageText(source.at - table.time));
   });
   /**
    * The built-in table is dated; the screen says which month's. Made when first shown: a date
@@ -181,7 +184,7 @@ export class ConverterStore implements OnDestroy {
   readonly offlineRatesNote = computed(() => {
     const source = this.figure()?.source;
     return source?.kind === 'table' && source.table.source.kind === 'built-in'
-      ? `Built-in rates from ${offlineRatesMonth()}`
+      ? text.builtInRates(offlineRatesMonth())
       : '';
   });
   /** Null when the rates at hand cannot express the estimate in the target currency. */
@@ -206,10 +209,10 @@ export class ConverterStore implements OnDestroy {
   /** Said instead of a figure when there is none that answers the amount and pair shown. */
   readonly resultHint = computed(() => {
     const amount = this.amount();
-    if (amount === null || !(amount > 0)) return AMOUNT_HINT;
+    if (amount === null || !(amount > 0)) return text.amountHint();
     const shown = this.shownForPair();
     return shown && 'missing' in shown && shown.amount === amount
-      ? `No offline rate for ${shown.missing}`
+      ? text.noOfflineRate(shown.missing)
       : '';
   });
   // While a conversion for a new amount or pair is under way, the last figure answers another
@@ -224,9 +227,14 @@ export class ConverterStore implements OnDestroy {
   });
   readonly monthlyUsdText = computed(() => formatResult(this.monthlyCostInUSD));
   // The estimate of another target is no estimate for this one.
-  readonly monthlyConvertedText = computed(() =>
-    this.shownForPair() ? formatResult(this.monthlyCostConverted()) : '…',
-  );
+  readonly monthlyConvertedText = computed(() => {
+    if (!this.shownForPair()) return '…';
+    const estimate = this.monthlyCostConverted();
+    // Japanese writes money in the currency's own form (￥141,379); English keeps bare figures.
+    return appLanguage() === 'ja'
+      ? formatMoney(estimate, this.toCurrency())
+      : formatResult(estimate);
+  });
   /** What each closed select shows: flag and code; the full names do not fit beside the swap. */
   readonly closedText = computed(() => ({
     from: this.selectedText(this.fromCurrency()),
@@ -295,7 +303,10 @@ export class ConverterStore implements OnDestroy {
     if (!table) {
       // A currency no table prices is not converted at all: any figure would be made up.
       const unknown = [from, to].filter((code) => !this.dollarRates.rateFor(code));
-      return this.show({ ...pair, missing: unknown.join(' or ') || `${from} to ${to}` });
+      const missing = unknown.length
+        ? unknown.reduce((either, code) => text.either(either, code))
+        : text.pair(from, to);
+      return this.show({ ...pair, missing });
     }
     const rate = table.rates[to] / table.rates[from];
     const source = { kind: 'table', table, at: this.clock.now() } as const;
@@ -392,8 +403,8 @@ export class ConverterStore implements OnDestroy {
       const table = this.dollarRates.tableFor(from, this.toCurrency());
       await this.showError(
         table?.source.kind === 'live'
-          ? `Using rates from ${ageText(this.clock.now() - table.source.time)}.`
-          : 'Using offline exchange rates',
+          ? text.usingRatesFrom(ageText(this.clock.now() - table.source.time))
+          : text.usingOfflineExchangeRates(),
       );
       this.mockConvert();
       throw error;
@@ -500,13 +511,13 @@ export class ConverterStore implements OnDestroy {
     const table = source?.kind === 'table' ? source.table.source : undefined;
     const used =
       shown && 'missing' in shown
-        ? `No offline rate for ${shown.missing}.`
+        ? text.noOfflineRateSentence(shown.missing)
         : table?.kind === 'live'
-          ? `Using rates from ${ageText(this.clock.now() - table.time)}.`
-          : 'Using offline rates.';
+          ? text.usingRatesFrom(ageText(this.clock.now() - table.time))
+          : text.usingOfflineRates();
     const why = {
-      unanswered: ' Check connection.',
-      refused: " The service's answer could not be used.",
+      unanswered: text.checkConnection(),
+      refused: text.answerRefused(),
       unsent: '',
     }[cause];
     return used + why;

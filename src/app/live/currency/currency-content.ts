@@ -1,3 +1,5 @@
+import { japanese } from '../../shared/i18n/japanese';
+
 /** One row of the cost guide: a price in US dollars for the given quantity. */
 export interface FoodCostItem {
   name: string;
@@ -31,3 +33,19 @@ export const CURRENCY_TIPS: readonly string[] = [
   'International visitors can shop duty-free at the airport and in Waikiki stores.',
   'In restaurants a tip of 15-20% of the bill is customary.',
 ];
+
+/** The cost guide's Japanese: each row by its English name, and the tips in their order. */
+export interface CostGuideEdition {
+  readonly costs: Readonly<Record<string, Pick<FoodCostItem, 'name' | 'quantity'>>>;
+  readonly tips: readonly string[];
+}
+
+/** The cost guide in the app's language; prices stay the English rows' own. */
+export function costGuide(): { costs: readonly FoodCostItem[]; tips: readonly string[] } {
+  const edition = japanese<CostGuideEdition>('cost-guide');
+  if (!edition) return { costs: HAWAII_FOOD_COSTS, tips: CURRENCY_TIPS };
+  return {
+    costs: HAWAII_FOOD_COSTS.map((item) => ({ ...item, ...edition.costs[item.name] })),
+    tips: CURRENCY_TIPS.map((tip, i) => edition.tips[i] || tip),
+  };
+}

@@ -1,3 +1,4 @@
+import { clearTranslations, loadTranslations } from '@angular/localize';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -14,6 +15,11 @@ import { ConverterStore } from './converter.store';
 import { CurrencyPage } from './currency.page';
 import { DollarRatesService } from '../../shared/dollar-rates.service';
 import { ConversionRecord } from '../../shared/exchange-rates';
+import { useLanguage } from '../../shared/i18n/language';
+import { addJapanese } from '../../shared/i18n/japanese';
+import { COST_GUIDE_JA } from '../../../locale/ja/content/cost-guide';
+import { CURRENCIES_JA } from '../../../locale/ja/content/currencies';
+import { JA_MESSAGES } from '../../../locale/ja/messages';
 
 // The warning toast's code is fetched when the first one shows, which takes a few more turns;
 // requests start in the render after the change that asks for them.
@@ -1039,5 +1045,109 @@ describe('CurrencyPage requests under way', () => {
     http.calls.at(-1)?.resolve(service(http.urls.at(-1) ?? ''));
     await settle();
     expect(ctx.monthly()).toEqual(['USD: $937.75', 'EUR: 867.79']);
+  });
+});
+
+describe('CurrencyPage in Japanese', () => {
+  beforeEach(() => {
+    useLanguage('ja');
+    loadTranslations(JA_MESSAGES);
+    addJapanese('cost-guide', COST_GUIDE_JA);
+    addJapanese('currencies', CURRENCIES_JA);
+  });
+  afterEach(() => {
+    clearTranslations();
+    useLanguage('en');
+    document.querySelectorAll('ion-action-sheet').forEach((s) => s.remove());
+  });
+
+  const named = (ctx: Context, name: string) =>
+    ctx.fixture.nativeElement.querySelector(`button[aria-label="${name}"]`) as HTMLElement | null;
+
+  it('labels every control and shows the figures the ja-JP way', async () => {
+    const ctx = await open(await setUp());
+    expect(ctx.text('ion-title')).toBe('通貨換算');
+    expect(ctx.lookalike('from').getAttribute('aria-label')).toBe('換算元, \u{1F1FA}\u{1F1F8} USD');
+    expect([named(ctx, '通貨を入れ替える'), named(ctx, '為替レートを更新')]).not.toContain(null);
+    await ctx.act.enterAmount('2500');
+    expect(ctx.text('.result h2')).toBe('2500 USD = 378,475 JPY');
+    expect(ctx.text('.result .rate')).toBe('1 USD = 151.39 JPY');
+    // Money in the currency's own form, the dollar's as $ and the yen without fractions.
+    expect(ctx.monthly()).toEqual(['USD: $937.75', 'JPY: ￥141,966']);
+    expect(ctx.text('.cost-list li')).toBe('牛乳（普通）1ガロン（約3.8L）$6.99');
+    expect(ctx.text('.updated')).toMatch(
+      /^最終更新: 2025年(1月31日|2月1日) 午[前後]\d{1,2}:05:09$/,
+    );
+  });
+
+  it('names the currencies of the sheet in Japanese, Intl naming the further codes', async () => {
+    const ctx = await open(await setUp());
+    (await ctx.select('to')).click();
+    await settle();
+    const sheets = document.querySelectorAll('ion-action-sheet');
+    const sheet = sheets[sheets.length - 1];
+    const texts = (sheet.buttons as (ActionSheetButton | string)[])
+      .filter((b): b is ActionSheetButton => typeof b !== 'string' && b.role !== 'cancel')
+      .map((b) => b.text);
+    expect(sheet.header).toBe('換算先');
+    expect(sheet.buttons.find((b) => typeof b !== 'string' && b.role === 'cancel')).toHaveProperty(
+      'text',
+      'キャンセル',
+    );
+    expect(texts.slice(0, 2)).toEqual([
+      '\u{1F1FA}\u{1F1F8} USD - 米ドル',
+      '\u{1F1EF}\u{1F1F5} JPY - 日本円',
+    ]);
+    expect(texts.at(-1)).toBe('\u{1F1F3}\u{1F1F4} NOK - ノルウェー クローネ');
+  });
+
+  it.each([
+    [
+      'with the service down and no table kept',
+      null,
+      [
+        'オフラインの為替レートを使っています',
+        'オフラインの為替レートを使っています。接続を確認してください。',
+      ],
+      '最終更新: オフラインモード',
+    ],
+    [
+      'with a table kept three hours ago',
+      3 * 3_600_000 + 120_000,
+      [
+        'オフラインの為替レートを使っています',
+        'オフラインの為替レートを使っています。接続を確認してください。',
+      ],
+      '最終更新: 3 時間前の為替レート',
+    ],
+  ])('says which rates it uses %s', async (_, age, toasts, updated) => {
+    const store = new MemoryStore();
+    if (age !== null) {
+      const kept = { time: START - age, base_code: 'USD', conversion_rates: PER_USD };
+      store.set('lastKnownRates', JSON.stringify(kept));
+    }
+    const ctx = await setUp({ store });
+    ctx.http.answer = () => new Error('Http failure response: 0 Unknown Error');
+    await open(ctx);
+    named(ctx, '為替レートを更新')?.click();
+    await settle();
+    expect(ctx.toasts.map((t) => t.message)).toEqual(toasts);
+    expect(ctx.text('.updated')).toBe(updated);
+    if (age === null)
+      expect(ctx.text('.result .offline-source')).toBe('内蔵レート（2025年2月時点）');
+  });
+
+  it('says which currency has no offline rate', async () => {
+    const ctx = await setUp();
+    ctx.http.answer = () => new Error('Http failure response: 0 Unknown Error');
+    await open(ctx);
+    await ctx.act.pick('to', 'MXN');
+    expect(ctx.text('.result .hint')).toBe('MXNのオフラインレートはありません');
+    expect(ctx.toasts.at(-1)?.message).toBe(
+      'MXNのオフラインレートはありません。接続を確認してください。',
+    );
+    // Both sides unknown: named together.
+    await ctx.act.pick('from', 'BRL');
+    expect(ctx.text('.result .hint')).toBe('BRL・MXNのオフラインレートはありません');
   });
 });

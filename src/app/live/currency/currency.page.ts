@@ -21,7 +21,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackFallbackDirective } from '../../shared/back-fallback.directive';
 import { CONVERTER_WARNING, ConverterStore, ShowWarning } from './converter.store';
-import { CURRENCY_TIPS, HAWAII_FOOD_COSTS } from './currency-content';
+import { formatMoney } from '../../shared/exchange-rates';
+import { costGuide } from './currency-content';
 import { afterFirstView, ReadyElement } from './first-view';
 
 type Side = 'from' | 'to';
@@ -68,13 +69,35 @@ export class CurrencyPage implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   protected readonly converter = inject(ConverterStore);
 
-  readonly hawaiiFoodCosts = HAWAII_FOOD_COSTS;
-  protected readonly tips = CURRENCY_TIPS;
+  private readonly guide = costGuide();
+  readonly hawaiiFoodCosts = this.guide.costs;
+  protected readonly tips = this.guide.tips;
+  protected readonly price = (usd: number) => formatMoney(usd, 'USD');
 
-  protected readonly sides = [
-    { side: 'from', label: 'From', sheet: { header: 'From' }, code: this.converter.fromCurrency },
-    { side: 'to', label: 'To', sheet: { header: 'To' }, code: this.converter.toCurrency },
-  ] as const;
+  protected readonly text = {
+    back: $localize`:@@common.back:Back`,
+    title: $localize`:@@live.currency.title:Currency Converter`,
+    heading: $localize`:@@live.currency.heading:Hawaii Currency Guide`,
+    intro: $localize`:@@live.currency.intro:Convert USD to other currencies`,
+    amount: $localize`:@@live.currency.amount:Amount`,
+    cancel: $localize`:@@live.currency.cancel:Cancel`,
+    swap: $localize`:@@live.currency.swap:Swap currencies`,
+    loading: $localize`:@@live.currency.loading:Loading exchange rates…`,
+    refresh: $localize`:@@live.currency.refresh:Refresh rates`,
+    costsTitle: $localize`:@@live.currency.costs-title:Hawaii Cost Guide`,
+    costsSubtitle: $localize`:@@live.currency.costs-subtitle:Common items and their prices in USD`,
+    monthly: $localize`:@@live.currency.monthly:Estimated Monthly Food Cost`,
+    monthlyUsd: (amount: string) => $localize`:@@live.currency.monthly-usd:USD: $${amount}:amount:`,
+    tipsTitle: $localize`:@@live.currency.tips-title:Hawaii Currency Tips`,
+    updated: (when: string) => $localize`:@@live.currency.updated:Last updated: ${when}:when:`,
+    justNow: $localize`:@@live.currency.just-now:Just now`,
+  };
+
+  protected readonly sides = (['from', 'to'] as const).map((side) => {
+    const label = this.sideLabel(side);
+    const code = side === 'from' ? this.converter.fromCurrency : this.converter.toCurrency;
+    return { side, label, sheet: { header: label }, code };
+  });
 
   /**
    * Which select holds its choices. Each builds them as it is first opened: two lists of every
@@ -151,6 +174,12 @@ export class CurrencyPage implements OnInit, OnDestroy {
       this.changeDetector.detectChanges();
     }
     await (select as HTMLElement & { open(): Promise<unknown> }).open();
+  }
+
+  private sideLabel(side: Side): string {
+    return side === 'from'
+      ? $localize`:@@live.currency.from:From`
+      : $localize`:@@live.currency.to:To`;
   }
 
   private buildOptions(event: Event): void {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { clearTranslations, loadTranslations } from '@angular/localize';
 import { provideRouter } from '@angular/router';
 import { Observable, throwError } from 'rxjs';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -13,6 +14,10 @@ import { buttonNamed, buttonsNamed, texts } from '../../testing/dom';
 import { FakeClock, FakeHttp, freshNewsToken, settle } from '../testing/fakes';
 import { NewsPage, timeAgo } from './news.page';
 import { NewsFeed, NewsService } from './news.service';
+import { addJapanese } from '../../shared/i18n/japanese';
+import { useLanguage } from '../../shared/i18n/language';
+import { NEWS_JA } from '../../../locale/ja/content/news';
+import { JA_MESSAGES } from '../../../locale/ja/messages';
 
 const TOKEN = freshNewsToken();
 const START = Date.UTC(2025, 0, 6, 1, 7);
@@ -260,5 +265,95 @@ describe('NewsPage dates in Honolulu', () => {
     const clocks = Array.from(cards(el), (card) => card.querySelectorAll('.meta ion-icon').length);
     expect(clocks).toEqual([1, 1, 0, 0, 0]);
     expect(texts(el, 'ion-card.article .source')).toEqual(Array(5).fill('Parks'));
+  });
+});
+
+describe('NewsPage in Japanese', () => {
+  const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
+    .process.env;
+  let savedZone: string | undefined;
+  beforeAll(() => {
+    loadTranslations(JA_MESSAGES);
+    addJapanese('news', NEWS_JA);
+    useLanguage('ja');
+    savedZone = env['TZ'];
+    env['TZ'] = 'Pacific/Honolulu';
+  });
+  afterAll(() => {
+    clearTranslations();
+    useLanguage('en');
+    if (savedZone === undefined) delete env['TZ'];
+    else env['TZ'] = savedZone;
+  });
+
+  it('shows the built-in articles in Japanese, with their pictures, and no English note', async () => {
+    const { el } = await setUp({ token: 'YOUR_API_KEY' });
+    expect(texts(el, 'ion-title')).toEqual(['ハワイのニュース']);
+    expect(texts(el, '.notice')).toEqual([
+      'アプリ内蔵の記事です。最新のニュースは取得できません。',
+    ]);
+    const titles = texts(el, 'ion-card.article ion-card-title');
+    expect(titles).toEqual(NEWS_JA.articles.map((article) => article.title));
+    expect(Array.from(el.querySelectorAll('img'), (img) => img.getAttribute('src'))).toEqual([
+      'assets/places/kilauea_volcano_gFgWkzZ.jpg',
+      'assets/places/waikiki-beach-diamond-head-crater.jpg',
+      'assets/places/road to hana.jpg',
+      'assets/places/polynesian-center.jpeg',
+      'assets/places/diamond_head_state_monument_g8eauAH.jpg',
+    ]);
+    expect(texts(el, 'ion-card.article .source')).toEqual([
+      'Solvanta',
+      'Solvanta',
+      'Solvanta',
+      'ハワイ文化ニュース',
+      'ハワイ公園局',
+    ]);
+  });
+
+  it('says that live articles are in English, and dates them the Japanese way', async () => {
+    const { el } = await setUp({
+      items: [item(), item({ published_at: '2024-07-04T10:05:00Z' })],
+    });
+    expect(texts(el, '.notice')).toEqual([
+      '記事は英語のニュースサービスから配信されているため、英語で表示されます。',
+    ]);
+    expect(texts(el, 'ion-card.article ion-card-title')).toEqual([
+      'Trail reopens',
+      'Trail reopens',
+    ]);
+    expect(texts(el, '.date')).toEqual(['2025年1月5日 午後3:07', '2024年7月4日 午前0:05']);
+    expect(buttonsNamed(el, '記事を読む（英語）')).toHaveLength(2);
+  });
+
+  it('gives a saved list its age in Japanese, beside the English note', async () => {
+    const store = new MemoryStore();
+    await setUp({ store, items: [item()] });
+    TestBed.resetTestingModule();
+    const { el, http, clock, render } = await setUp({ store });
+    clock.time += 3 * 86_400_000;
+    http.calls[0].reject(new Error('offline'));
+    await render();
+    expect(texts(el, '.notice')).toEqual([
+      '3 日前に保存したニュースです。最新のニュースは取得できません。',
+      '記事は英語のニュースサービスから配信されているため、英語で表示されます。',
+    ]);
+  });
+
+  it.each([
+    [0, 'たった今'],
+    [59_999, 'たった今'],
+    [60_000, '1 分前'],
+    [59 * 60_000 + 59_999, '59 分前'],
+    [3600_000, '1 時間前'],
+    [23 * 3600_000 + 3599_999, '23 時間前'],
+    [86_400_000, '1 日前'],
+    [1234 * 86_400_000, '1,234 日前'],
+  ])('an age of %i ms reads "%s"', (ms, text) => expect(timeAgo(ms, 'ja-JP')).toBe(text));
+
+  it('keeps the English words for an English reader whatever the language loaded', () => {
+    expect([timeAgo(60_000, 'en-US'), timeAgo(1234 * 86_400_000, 'en-US')]).toEqual([
+      '1 minute ago',
+      '1234 days ago',
+    ]);
   });
 });

@@ -24,17 +24,20 @@ import { informationCircleOutline } from '../../shared/icons/information-circle-
 import { timeOutline } from '../../shared/icons/time-outline';
 import { CLOCK } from '../../platform/clock';
 import { isWebAddress, SYSTEM_BROWSER } from '../../platform/system-browser';
+import { appLanguage, appLocale, Language } from '../../shared/i18n/language';
 import { NewsArticle, NewsFeed, NewsService, readDateTime } from './news.service';
 
-const LOAD_ERROR = 'Unable to load news. Please try again later.';
-const BUILT_IN_NOTICE = 'Built-in articles; live news is not available';
-
-const DATE_OPTIONS: Intl.DateTimeFormatOptions = {
-  month: 'short',
-  day: 'numeric',
-  year: 'numeric',
-  hour: '2-digit',
-  minute: '2-digit',
+const DATE_OPTIONS: Readonly<Record<Language, Intl.DateTimeFormatOptions>> = {
+  en: { month: 'short', day: 'numeric', year: 'numeric', hour: '2-digit', minute: '2-digit' },
+  // 2025年1月5日 午後3:07: Japanese writes the hour without a leading zero beside 午前/午後.
+  ja: {
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+    hour: 'numeric',
+    minute: '2-digit',
+    hour12: true,
+  },
 };
 
 @Component({
@@ -68,11 +71,22 @@ export class NewsPage implements OnInit {
   private readonly browser = inject(SYSTEM_BROWSER);
   private readonly clock = inject(CLOCK);
 
+  protected readonly text = {
+    back: $localize`:@@common.back:Back`,
+    title: $localize`:@@live.news.title:Hawaii News`,
+    loading: $localize`:@@live.news.loading:Loading news`,
+    unavailable: $localize`:@@live.news.unavailable:News Unavailable`,
+    retry: $localize`:@@live.news.retry:Try Again`,
+    readMore: $localize`:@@live.news.read-more:Read More`,
+  };
+
   readonly news = signal<NewsArticle[]>([]);
   readonly isLoading = signal(true);
   readonly error = signal<string | null>(null);
   /** Says what the list is when it is not live news. */
   protected readonly notice = signal<string | null>(null);
+  /** The news service writes in English; a traveller reading the app in another language is told. */
+  protected readonly languageNote = signal<string | null>(null);
   /** Pictures that failed to load are dropped rather than shown as broken images. */
   protected readonly brokenPictures = signal<ReadonlySet<string>>(new Set());
   protected readonly placeholders = [0, 1, 2];
@@ -93,6 +107,11 @@ export class NewsPage implements OnInit {
         next: (feed) => {
           this.news.set(feed.articles);
           this.notice.set(noticeFor(feed, this.clock.now()));
+          this.languageNote.set(
+            appLanguage() !== 'en' && feed.kind !== 'built-in'
+              ? $localize`:@@live.news.english-note:Articles come from an English-language news service and are in English.`
+              : null,
+          );
           this.isLoading.set(false);
         },
         error: () => this.failLoading(),
@@ -116,7 +135,9 @@ export class NewsPage implements OnInit {
   formatDate(value: string): string {
     const time = readDateTime(value);
     // Formatted per call: a traveller's device changes time zone on landing.
-    return time === null ? '' : new Date(time).toLocaleString('en-US', DATE_OPTIONS);
+    return time === null
+      ? ''
+      : new Date(time).toLocaleString(appLocale(), DATE_OPTIONS[appLanguage()]);
   }
 
   protected showsPicture(article: NewsArticle): boolean {
@@ -128,26 +149,36 @@ export class NewsPage implements OnInit {
   }
 
   private failLoading(): void {
-    this.error.set(LOAD_ERROR);
+    this.error.set($localize`:@@live.news.load-error:Unable to load news. Please try again later.`);
     this.isLoading.set(false);
   }
 }
 
 function noticeFor(feed: NewsFeed, now: number): string | null {
-  if (feed.kind === 'saved')
-    return `Saved ${timeAgo(now - feed.savedAt)}; live news is not available`;
-  return feed.kind === 'built-in' ? BUILT_IN_NOTICE : null;
+  if (feed.kind === 'saved') {
+    const ago = timeAgo(now - feed.savedAt);
+    return $localize`:@@live.news.saved-notice:Saved ${ago}:ago:; live news is not available`;
+  }
+  return feed.kind === 'built-in'
+    ? $localize`:@@live.news.built-in-notice:Built-in articles; live news is not available`
+    : null;
 }
 
-/** "just now", "1 minute ago", "3 hours ago", "2 days ago": whole units, rounded down. */
-export function timeAgo(ms: number): string {
+/**
+ * "just now", "1 minute ago", "3 hours ago", "2 days ago": whole units, rounded down. English
+ * keeps its own words (Intl would write "1,234 days ago"); other languages take Intl's.
+ */
+export function timeAgo(ms: number, locale: string = appLocale()): string {
   const minutes = Math.floor(ms / 60_000);
-  if (minutes < 1) return 'just now';
-  const [count, unit] =
+  if (minutes < 1) return $localize`:@@live.news.just-now:just now`;
+  const [count, unit]: [number, Intl.RelativeTimeFormatUnit] =
     minutes < 60
       ? [minutes, 'minute']
       : minutes < 1440
         ? [Math.floor(minutes / 60), 'hour']
         : [Math.floor(minutes / 1440), 'day'];
+  if (locale !== 'en-US') {
+    return new Intl.RelativeTimeFormat(locale, { numeric: 'always' }).format(-count, unit);
+  }
   return `${count} ${unit}${count === 1 ? '' : 's'} ago`;
 }

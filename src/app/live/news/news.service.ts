@@ -7,6 +7,7 @@ import { HTTP_JSON } from '../../platform/http-json';
 import { KEY_VALUE_STORE } from '../../platform/key-value-store';
 import { SETTINGS } from '../../platform/settings';
 import { isWebAddress } from '../../platform/system-browser';
+import { japanese } from '../../shared/i18n/japanese';
 import { redactError } from '../redact';
 
 export interface NewsArticle {
@@ -42,7 +43,7 @@ const ITEM_FIELDS = [
   'source',
 ] as const;
 
-const FALLBACK_ARTICLES: readonly Omit<NewsArticle, 'publishedAt' | 'url'>[] = [
+export const FALLBACK_ARTICLES: readonly Omit<NewsArticle, 'publishedAt' | 'url'>[] = [
   {
     title: 'Volcano park shares the latest on eruption activity and open areas',
     description:
@@ -79,6 +80,34 @@ const FALLBACK_ARTICLES: readonly Omit<NewsArticle, 'publishedAt' | 'url'>[] = [
     source: { name: 'Hawaii Parks Department' },
   },
 ];
+
+/**
+ * The Japanese of the built-in articles, in the same order. A publisher left out keeps its name
+ * (the app's own name is not translated).
+ */
+export interface NewsEdition {
+  readonly articles: readonly {
+    readonly title: string;
+    readonly description: string;
+    readonly source?: string;
+  }[];
+}
+
+/** The built-in articles in the app's language; pictures and order stay the English ones. */
+function builtInArticles(): readonly Omit<NewsArticle, 'publishedAt' | 'url'>[] {
+  const ja = japanese<NewsEdition>('news')?.articles;
+  if (!ja) return FALLBACK_ARTICLES;
+  return FALLBACK_ARTICLES.map((article, k) => {
+    const own = ja[k];
+    if (!own) return article;
+    return {
+      ...article,
+      title: own.title,
+      description: own.description,
+      source: { name: own.source ?? article.source.name },
+    };
+  });
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -302,7 +331,7 @@ export class NewsService {
 
   getFallbackNews(): NewsArticle[] {
     this.log.info('Using fallback news with current dates');
-    return FALLBACK_ARTICLES.map((article, k) => {
+    return builtInArticles().map((article, k) => {
       const date = new Date(this.clock.now());
       date.setDate(date.getDate() - k);
       return {

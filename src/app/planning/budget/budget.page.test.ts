@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { clearTranslations, loadTranslations } from '@angular/localize';
 import { provideRouter } from '@angular/router';
 import { AlertButton, AlertOptions, ToastButton, ToastOptions } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -9,6 +10,8 @@ import { DEBUG_LOG, RecordingLog } from '../../platform/debug-log';
 import { FILE_SHARE, SharedFile } from '../../platform/file-share';
 import { KEY_VALUE_STORE, MemoryStore } from '../../platform/key-value-store';
 import { provideIonic } from '../../seam/provide-ionic';
+import { useLanguage } from '../../shared/i18n/language';
+import { JA_MESSAGES } from '../../../locale/ja/messages';
 import { BudgetPage } from './budget.page';
 
 const EXPENSES = 'solvanta_expenses';
@@ -494,34 +497,6 @@ describe('BudgetPage', () => {
     expect(categoryRows().slice(0, 2)).toEqual(['Accommodation $0.00', 'Food & Drinks $4.02']);
   });
 
-  describe("releasing a press, ahead of Ionic's pressed look", () => {
-    const pressedLookCancelled = (target: Element) => {
-      const cancelled = vi.fn();
-      document.addEventListener('ionGestureCaptured', cancelled);
-      target.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, composed: true }));
-      document.removeEventListener('ionGestureCaptured', cancelled);
-      return cancelled.mock.calls.length > 0;
-    };
-
-    it.each([['Cancel'], ['Save Expense']])('on "%s" cancels it, as the form closes', (name) => {
-      open();
-      press('Add expense');
-      fixture.detectChanges();
-      expect(pressedLookCancelled(control(name))).toBe(true);
-    });
-
-    it('on any other control leaves it to Ionic, and stops with the screen', () => {
-      open({ [EXPENSES]: stored(['1', 'food', 20]) });
-      expect(pressedLookCancelled(control('Set Budget'))).toBe(false);
-      expect(pressedLookCancelled(control('Add expense'))).toBe(false);
-      press('Add expense');
-      fixture.detectChanges();
-      const cancel = control('Cancel');
-      fixture.destroy();
-      expect(pressedLookCancelled(cancel)).toBe(false);
-    });
-  });
-
   describe('changing a listed expense', () => {
     it('opens the tapped expense in the form and saves it in its place, with its id', () => {
       open({ [EXPENSES]: stored(['1', 'food', 20], ['2', 'flights', 300], ['3', 'food', 5]) });
@@ -983,6 +958,138 @@ describe('BudgetPage', () => {
       expect(alerts.alert.message).toBe(
         "The budget could not be saved: the device's storage is full.",
       );
+    });
+  });
+
+  describe('in Japanese', () => {
+    beforeEach(() => {
+      loadTranslations(JA_MESSAGES);
+      useLanguage('ja');
+    });
+    afterEach(() => {
+      clearTranslations();
+      useLanguage('en');
+    });
+
+    it('names the screen, the categories and the empty list, and keeps dollars as dollars', () => {
+      open({ [BUDGET]: '1500.5' });
+      expect(el().querySelector('ion-title')?.textContent?.trim()).toBe('旅費管理');
+      expect([text('total-budget'), text('spent'), text('remaining')]).toEqual([
+        '$1,500.50',
+        '$0.00',
+        '$1,500.50',
+      ]);
+      expect(categoryRows()).toEqual([
+        '宿泊 $0.00',
+        '飲食 $0.00',
+        '交通 $0.00',
+        'アクティビティ $0.00',
+        'ショッピング $0.00',
+        '娯楽 $0.00',
+        'おみやげ $0.00',
+        '航空券 $0.00',
+      ]);
+      expect(el().textContent).toContain('まだ支出が登録されていません。');
+      press('支出を追加');
+      expect(el().querySelector('#form-heading')?.textContent?.trim()).toBe('新しい支出を追加');
+    });
+
+    it('writes the rows with Japanese dates and names their buttons by the description', () => {
+      open({ [EXPENSES]: stored(['1', 'food', 20], ['2', 'scuba', -5]) });
+      expect(expenseRows()).toEqual([
+        'Item 1 | 飲食 • 2026年12月20日 | $20.00',
+        'Item 2 | その他 • 2026年12月20日 | -$5.00',
+      ]);
+      press('Item 1を編集');
+      expect(el().querySelector('#form-heading')?.textContent?.trim()).toBe('支出を編集');
+      press('キャンセル');
+      press('Item 2を削除');
+      expect(descriptions()).toEqual(['Item 1']);
+    });
+
+    it.each([
+      ['１２．５', 12.5],
+      ['１，５００．２５', 1500.25],
+      ['12.5', 12.5],
+    ])('reads the amount "%s" a Japanese keyboard types as %s', (typed, amount) => {
+      open();
+      press('支出を追加');
+      type('内容', 'シェイブアイス');
+      type('金額（$）', typed);
+      expect(control('支出を保存').disabled).toBe(false);
+      press('支出を保存');
+      expect(JSON.parse(store.values.get(EXPENSES) ?? '[]')[0]).toMatchObject({ amount });
+    });
+
+    it('says in Japanese why an amount, a date or a budget is refused', async () => {
+      open();
+      press('支出を追加');
+      type('内容', 'シェイブアイス');
+      const problem = () => el().querySelector('.expense-form [role="alert"]')?.textContent?.trim();
+      type('金額（$）', '－４');
+      expect(problem()).toBe('金額にマイナスは入力できません。');
+      expect(control('支出を保存').disabled).toBe(true);
+      type('金額（$）', '2000000000');
+      expect(problem()).toBe('金額は$1,000,000,000.00以下にしてください。');
+      type('金額（$）', '4');
+      type('日付', '');
+      expect(problem()).toBe('支出の日付を選んでください。');
+
+      press('予算を設定');
+      await fixture.whenStable();
+      expect(alerts.shown.at(-1)?.header).toBe('予算総額を設定');
+      expect(alerts.press('保存', { budget: '０' })).toBe(false);
+      expect(alerts.alert.message).toBe('予算は$0.00より多くしてください。');
+    });
+
+    it('tells of a refused write and offers the undo in Japanese', async () => {
+      open({ [EXPENSES]: stored(['1', 'food', 20], ['2', 'food', 5]) });
+      press('Item 1を削除');
+      await fixture.whenStable();
+      expect(toasts.shown.at(-1)?.message).toBe('支出を削除しました');
+      toasts.press('元に戻す');
+      expect(descriptions()).toEqual(['Item 1', 'Item 2']);
+      store.failWrites = true;
+      press('Item 2を削除');
+      await fixture.whenStable();
+      expect(toasts.shown.at(-1)?.message).toBe(
+        '支出を削除できませんでした。端末のストレージに空きがありません。',
+      );
+    });
+
+    it('exports the same columns and file name, with the categories as the screen names them', async () => {
+      open({ [EXPENSES]: stored(['1', 'food', 20], ['2', 'scuba', 7.5]) });
+      press('書き出し');
+      await fixture.whenStable();
+      expect(files.shared.map((f) => [f.name, f.text])).toEqual([
+        [
+          'budget-2026-12-22.csv',
+          '\uFEFFDate,Category,Description,Amount paid,Currency,Amount in USD\r\n' +
+            '2026-12-20,飲食,Item 1,20.00,USD,20.00\r\n' +
+            '2026-12-20,その他,Item 2,7.50,USD,7.50\r\n',
+        ],
+      ]);
+      files.fails = true;
+      press('書き出し');
+      await fixture.whenStable();
+      expect(toasts.shown.at(-1)?.message).toBe('支出を書き出せませんでした。');
+    });
+
+    it('prices a yen expense with the rate in Japanese and lists both amounts', () => {
+      open();
+      press('支出を追加');
+      const select = el().querySelector<HTMLSelectElement>('.expense-form select');
+      if (!select) throw new Error('no currency field');
+      select.value = 'JPY';
+      select.dispatchEvent(new Event('change'));
+      choose('カテゴリ', 'food');
+      type('内容', 'ラーメン');
+      type('金額（JPY）', '３０００');
+      expect(el().querySelector('.conversion')?.textContent?.trim()).toBe(
+        '＝ $19.90（1ドル＝￥150.76、2025年2月時点のオフラインレート）',
+      );
+      press('支出を保存');
+      expect(expenseRows()).toEqual(['ラーメン | 飲食 • 2026年12月22日 | ￥3,000 · $19.90']);
     });
   });
 });

@@ -46,7 +46,7 @@ import { CLOCK } from '../../platform/clock';
 import { DEBUG_LOG } from '../../platform/debug-log';
 import { FILE_SHARE } from '../../platform/file-share';
 import { DollarRatesService } from '../../shared/dollar-rates.service';
-import { BASE_CURRENCIES, offlineRatesMonth } from '../../shared/exchange-rates';
+import { BASE_CURRENCIES } from '../../shared/exchange-rates';
 import { BudgetService, EditOutcome, Expense } from '../budget.service';
 import { formatCents, formatMoney } from '../money';
 import { FormNotice, noticeText, storageTrouble, unreadableText } from './budget-notices';
@@ -57,9 +57,12 @@ import {
   draftProblem,
   ExpenseDraft,
   localDateText,
+  offlineMonth,
   priceAmount,
   priceDraft,
+  rateDay,
   rateText,
+  readAmount,
   readBudgetEntry,
   startingDraft,
 } from './expense-form';
@@ -119,6 +122,35 @@ export class BudgetPage {
   private readonly injector = inject(Injector);
   private readonly dollarRates = inject(DollarRatesService);
 
+  protected readonly text = {
+    back: $localize`:@@common.back:Back`,
+    title: $localize`:@@budget.title:Budget Tracker`,
+    export: $localize`:@@budget.export:Export`,
+    notSet: $localize`:@@budget.not-set:Not set`,
+    heading: $localize`:@@budget.heading:Hawaii Budget Tracker`,
+    totalBudget: $localize`:@@budget.total-budget:Total Budget`,
+    setBudget: $localize`:@@budget.set-budget:Set Budget`,
+    spent: $localize`:@@budget.spent:Spent`,
+    remaining: $localize`:@@budget.remaining:Remaining`,
+    byCategory: $localize`:@@budget.by-category:Spending by Category`,
+    expenseList: $localize`:@@budget.expense-list:Expense List`,
+    empty: $localize`:@@budget.empty:You haven't added any expenses yet.`,
+    addFirst: $localize`:@@budget.add-first:Add Your First Expense`,
+    editHeading: $localize`:@@budget.form.edit-heading:Edit Expense`,
+    addHeading: $localize`:@@budget.form.add-heading:Add New Expense`,
+    category: $localize`:@@budget.form.category:Category`,
+    selectCategory: $localize`:@@budget.form.select-category:Select category`,
+    description: $localize`:@@budget.form.description:Description`,
+    descriptionHint: $localize`:@@budget.form.description-hint:What did you spend on?`,
+    currency: $localize`:@@budget.form.currency:Currency`,
+    date: $localize`:@@budget.form.date:Date`,
+    cancel: $localize`:@@budget.form.cancel:Cancel`,
+    saveNewVersion: $localize`:@@budget.form.save-new-version:Save as New Version`,
+    saveNewExpense: $localize`:@@budget.form.save-new-expense:Save as New Expense`,
+    save: $localize`:@@budget.form.save:Save Expense`,
+    add: $localize`:@@budget.add:Add expense`,
+  };
+
   readonly expenses = this.budgetService.expenses;
   readonly totalBudget = this.budgetService.totalBudget;
   readonly categories = signal(this.budgetService.getCategories()).asReadonly();
@@ -153,7 +185,9 @@ export class BudgetPage {
   });
   protected readonly amountLabel = computed(() => {
     const code = this.newExpense().currency;
-    return code === 'USD' ? 'Amount ($)' : `Amount (${code})`;
+    return code === 'USD'
+      ? $localize`:@@budget.form.amount-usd:Amount ($)`
+      : $localize`:@@budget.form.amount:Amount (${code}:currency:)`;
   });
   private readonly draftRate = computed(() => {
     const code = this.newExpense().currency;
@@ -170,14 +204,14 @@ export class BudgetPage {
     const expense = this.pricedAmount().expense;
     if (!expense?.currency || expense.ratePerUsd === undefined) return null;
     const { paidAmount, ratePerUsd, currency, amount } = expense;
-    const rate = `${rateText(paidAmount ?? 0, ratePerUsd, currency, amount)} per $1`;
+    const rate = rateText(paidAmount ?? 0, ratePerUsd, currency, amount);
     const source =
       expense.rateSource === 'built-in'
-        ? `offline rates of ${offlineRatesMonth()}`
+        ? $localize`:@@budget.rate.offline:offline rates of ${offlineMonth()}:month:`
         : expense.rateSource === 'live'
-          ? 'latest rates'
-          : `rates of ${new Date(expense.rateTime ?? 0).toLocaleDateString('en-US')}`;
-    return `= ${formatMoney(expense.amount)} at ${rate} (${source})`;
+          ? $localize`:@@budget.rate.live:latest rates`
+          : $localize`:@@budget.rate.of-day:rates of ${rateDay(expense.rateTime ?? 0)}:day:`;
+    return $localize`:@@budget.rate.note:= ${formatMoney(expense.amount)}:dollars: at ${rate}:rate: per $1 (${source}:source:)`;
   });
 
   /** Why "Save Expense" stays off, on the line under the amount. */
@@ -215,18 +249,7 @@ export class BudgetPage {
 
   constructor() {
     addIcons({ bed, restaurant, bus, ticket, cart, beer, gift, airplane, save, add });
-    const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => void this.undoToast?.dismiss());
-    // Ionic lights a pressed button up as it is let go, ripple included; a form button's release
-    // hides the form in that very frame, so the glow is never seen but costs the save a restyle
-    // and a forced layout. Cancelling the press before Ionic sees the release skips both. It
-    // listens on the window in capture, ahead of Ionic's own listener on the document.
-    const release = (event: PointerEvent) => {
-      if (event.composedPath().some((node) => node instanceof Element && node.matches(CLOSES_FORM)))
-        document.dispatchEvent(new CustomEvent('ionGestureCaptured'));
-    };
-    addEventListener('pointerup', release, { capture: true });
-    destroyRef.onDestroy(() => removeEventListener('pointerup', release, { capture: true }));
+    inject(DestroyRef).onDestroy(() => void this.undoToast?.dismiss());
   }
 
   toggleAddExpenseForm(): void {
@@ -264,9 +287,8 @@ export class BudgetPage {
 
   setAmount(event: ValueEvent): void {
     const text = String(event.detail.value ?? '');
-    const amount = text.trim() === '' ? null : Number(text);
     this.amountText.set(text);
-    this.patchDraft({ amount: amount === null || Number.isNaN(amount) ? null : amount });
+    this.patchDraft({ amount: readAmount(text) });
   }
 
   setCurrency(event: Event): void {
@@ -343,9 +365,9 @@ export class BudgetPage {
       place = this.budgetService.removeExpense(expense);
     } catch (error) {
       this.log.error('Error deleting expense:', error);
-      this.say(`The expense could not be deleted: ${storageTrouble(error)}.`).catch(
-        () => undefined,
-      );
+      this.say(
+        $localize`:@@budget.toast.delete-failed:The expense could not be deleted: ${storageTrouble(error)}:trouble:.`,
+      ).catch(() => undefined);
       return;
     }
     if (place < 0) return;
@@ -365,25 +387,25 @@ export class BudgetPage {
       });
     } catch (error) {
       this.log.error('Error exporting expenses:', error);
-      await this.say('The expenses could not be exported.');
+      await this.say($localize`:@@budget.toast.export-failed:The expenses could not be exported.`);
     }
   }
 
   async setBudget(): Promise<void> {
     const alert = await this.alerts.create({
-      header: 'Set Total Budget',
+      header: $localize`:@@budget.dialog.header:Set Total Budget`,
       inputs: [
         {
           name: 'budget',
           type: 'number',
-          placeholder: 'Enter your total budget',
+          placeholder: $localize`:@@budget.dialog.placeholder:Enter your total budget`,
           value: this.totalBudget() === null ? '' : String(this.totalBudget()),
         },
       ],
       buttons: [
-        { text: 'Cancel', role: 'cancel' },
+        { text: $localize`:@@budget.dialog.cancel:Cancel`, role: 'cancel' },
         {
-          text: 'Save',
+          text: $localize`:@@budget.dialog.save:Save`,
           handler: (data: unknown) => {
             const problem = this.saveBudgetEntry(data);
             if (problem === null) return true;
@@ -410,7 +432,7 @@ export class BudgetPage {
   }
 
   getCategoryName(categoryId: string): string {
-    return this.categoryNames().get(categoryId) ?? 'Other';
+    return this.categoryNames().get(categoryId) ?? $localize`:@@budget.category.other:Other`;
   }
 
   /** Keeps a budget entry; gives the reason when the entry is refused. */
@@ -425,7 +447,7 @@ export class BudgetPage {
     } catch (error) {
       // The store keeps the old budget and so does the card; the dialog keeps the entry.
       this.log.error('Error saving budget:', error);
-      return `The budget could not be saved: ${storageTrouble(error)}.`;
+      return $localize`:@@budget.dialog.save-failed:The budget could not be saved: ${storageTrouble(error)}:trouble:.`;
     }
     return null;
   }
@@ -478,17 +500,17 @@ export class BudgetPage {
     const toast = await this.toasts.create(
       failure === undefined
         ? {
-            message: 'Expense deleted',
+            message: $localize`:@@budget.toast.deleted:Expense deleted`,
             duration: UNDO_MS,
             position: 'bottom',
-            buttons: [{ text: 'Undo', handler: undo }],
+            buttons: [{ text: $localize`:@@budget.toast.undo:Undo`, handler: undo }],
           }
         : {
-            message: `The expense could not be put back: ${storageTrouble(failure)}. It stays deleted.`,
+            message: $localize`:@@budget.toast.restore-failed:The expense could not be put back: ${storageTrouble(failure)}:trouble:. It stays deleted.`,
             position: 'bottom',
             buttons: [
-              { text: 'Try Again', handler: undo },
-              { text: 'Dismiss', role: 'cancel' },
+              { text: $localize`:@@budget.toast.try-again:Try Again`, handler: undo },
+              { text: $localize`:@@budget.toast.dismiss:Dismiss`, role: 'cancel' },
             ],
           },
     );

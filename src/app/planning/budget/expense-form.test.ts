@@ -11,10 +11,14 @@ import {
   localDateText,
   priceAmount,
   priceDraft,
+  rateDay,
   rateText,
+  readAmount,
   readBudgetEntry,
+  shownDate,
   startingDraft,
 } from './expense-form';
+import { useLanguage } from '../../shared/i18n/language';
 import { toCents } from '../money';
 
 const draft = (description: string, amount: number | null, date = '2026-12-22'): ExpenseDraft => ({
@@ -140,6 +144,80 @@ describe('the budget dialog entry', () => {
     [Infinity, 'The budget can be at most $1,000,000,000.00.'],
   ])('refuses the budget %s with %j', (budget, problem) => {
     expect(budgetProblem(budget)).toBe(problem);
+  });
+});
+
+describe('typed amounts, as English and Japanese keyboards type them', () => {
+  it.each([
+    // What the field gave before Japanese input was read: unchanged.
+    ['12.5', 12.5],
+    [' 12 ', 12],
+    ['1e3', 1000],
+    ['-4', -4],
+    ['', null],
+    ['   ', null],
+    ['abc', null],
+    ['1,500', null],
+    // Full-width digits, point, comma and signs from a Japanese keyboard.
+    ['１２．５', 12.5],
+    ['１２', 12],
+    ['　１２　', 12],
+    ['－４', -4],
+    ['＋４', 4],
+    ['１，５００', 1500],
+    ['１，５００．２５', 1500.25],
+    ['１２，３４５，６７８', 12_345_678],
+    ['　', null],
+    // A comma that is no thousands separator is no number, whichever width.
+    ['１，５０', null],
+    ['１２，５', null],
+    ['，５００', null],
+    ['１２,５００', null],
+    // Only the full-width forms are normalised, not every compatibility character.
+    ['10²', null],
+    ['①', null],
+    ['１２ａｂｃ', null],
+  ])('reads %j as %s', (typed, amount) => {
+    expect(readAmount(typed)).toBe(amount);
+  });
+
+  it.each([
+    ['１５００', 1500],
+    ['１，５００', 1500],
+    ['－５０', -50],
+    ['９９．５', 99.5],
+    ['１，５０', null],
+  ])('reads the budget entry %j as %s', (entry, budget) => {
+    expect(readBudgetEntry(entry)).toBe(budget);
+  });
+});
+
+describe('dates shown in English and in Japanese', () => {
+  afterEach(() => {
+    useLanguage('en');
+    vi.unstubAllEnvs();
+  });
+
+  it.each([
+    ['2027-01-05', '2027-01-05', '2027年1月5日'],
+    ['2026-12-31', '2026-12-31', '2026年12月31日'],
+    ['0099-03-01', '0099-03-01', '99年3月1日'],
+    // Stored text that is no date is shown as stored.
+    ['2026-02-30', '2026-02-30', '2026-02-30'],
+    ['soon', 'soon', 'soon'],
+  ])('writes the expense date %j as %j, and in Japanese as %j', (date, english, japanese) => {
+    expect(shownDate(date)).toBe(english);
+    useLanguage('ja');
+    expect(shownDate(date)).toBe(japanese);
+  });
+
+  it('writes the day a rate was taken in the traveller’s own time zone', () => {
+    vi.stubEnv('TZ', 'Pacific/Honolulu');
+    // 05:00 UTC on 5 January is still the 4th in Hawaii.
+    const taken = Date.UTC(2027, 0, 5, 5);
+    expect(rateDay(taken)).toBe('1/4/2027');
+    useLanguage('ja');
+    expect(rateDay(taken)).toBe('2027年1月4日');
   });
 });
 

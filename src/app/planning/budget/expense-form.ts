@@ -1,4 +1,6 @@
 import { DollarRate } from '../../shared/dollar-rates.service';
+import { OFFLINE_RATES_DATE } from '../../shared/exchange-rates';
+import { appLanguage, appLocale } from '../../shared/i18n/language';
 import { Expense } from '../budget.service';
 import {
   currencyDigits,
@@ -72,8 +74,11 @@ export function isValidDate(text: string): boolean {
 /** Why a dollar amount cannot be kept, for the traveller; null when it can or is merely empty. */
 export function amountProblem(amount: number | null): string | null {
   if (amount === null || !(Math.abs(amount) > MAX_AMOUNT)) return null;
-  return `An expense can be at most ${formatMoney(MAX_AMOUNT)}.`;
+  return tooLarge();
 }
+
+const tooLarge = () =>
+  $localize`:@@budget.problem.amount-max:An expense can be at most ${formatMoney(MAX_AMOUNT)}:max:.`;
 
 /**
  * Why "Save Expense" stays off for what was typed, for the traveller. Null when nothing is
@@ -83,20 +88,21 @@ export function amountProblem(amount: number | null): string | null {
 export function draftProblem(draft: ExpenseDraft): string | null {
   const { amount, currency, date } = draft;
   if (amount !== null) {
-    if (amount < 0) return 'An expense cannot be a negative amount.';
+    if (amount < 0)
+      return $localize`:@@budget.problem.amount-negative:An expense cannot be a negative amount.`;
     if (currency === 'USD') {
       const problem = amountProblem(amount);
       if (problem) return problem;
       if (amount > 0 && toCents(amount) === 0)
-        return `An expense must be at least ${formatMoney(0.01)}.`;
+        return $localize`:@@budget.problem.amount-min:An expense must be at least ${formatMoney(0.01)}:min:.`;
     }
   }
-  if (date === '') return 'Choose the date of the expense.';
+  if (date === '') return $localize`:@@budget.problem.date-empty:Choose the date of the expense.`;
   if (!isValidDate(date)) {
     const year = /^\+?(\d+)-/.exec(date)?.[1];
     return year && Number(year) > 9999
-      ? 'The date must be in a year up to 9999.'
-      : 'That date does not exist.';
+      ? $localize`:@@budget.problem.date-year:The date must be in a year up to 9999.`
+      : $localize`:@@budget.problem.date-missing:That date does not exist.`;
   }
   return null;
 }
@@ -115,10 +121,30 @@ export function canSave(draft: ExpenseDraft): boolean {
   );
 }
 
+/**
+ * Typed number text in ASCII. Japanese keyboards type full-width digits, point, comma and signs
+ * (１２．５, １，５００): those become their ASCII forms, and a full-width comma is read as the
+ * thousands separator it is there, when it stands between groups of three digits. Only the
+ * full-width forms are normalised: NFKC of all of it would read "10²" as 102 and "①" as 1.
+ */
+function asciiNumber(typed: string): string {
+  const text = typed.replace(/[\uFF01-\uFF5E\u3000]/g, (c) => c.normalize('NFKC'));
+  return typed.includes('\uFF0C') && /^\s*[+-]?\d{1,3}(?:,\d{3})+(?:\.\d*)?\s*$/.test(text)
+    ? text.replaceAll(',', '')
+    : text;
+}
+
+/** An amount field's text as a number; null while it is empty or holds no number. */
+export function readAmount(typed: string): number | null {
+  if (typed.trim() === '') return null;
+  const amount = Number(asciiNumber(typed));
+  return Number.isNaN(amount) ? null : amount;
+}
+
 /** The budget dialog's entry: a decimal number text, or null for anything else. */
 export function readBudgetEntry(entry: unknown): number | null {
   if (typeof entry !== 'string') return null;
-  const text = entry.trim();
+  const text = asciiNumber(entry).trim();
   if (!/^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/.test(text)) return null;
   const value = Number(text);
   return Number.isNaN(value) ? null : value;
@@ -126,8 +152,10 @@ export function readBudgetEntry(entry: unknown): number | null {
 
 /** Why a budget entry is refused, for the traveller; null when it can be kept. */
 export function budgetProblem(budget: number): string | null {
-  if (!(toCents(budget) > 0)) return `The budget must be more than ${formatMoney(0)}.`;
-  if (budget > MAX_AMOUNT) return `The budget can be at most ${formatMoney(MAX_AMOUNT)}.`;
+  if (!(toCents(budget) > 0))
+    return $localize`:@@budget.problem.budget-min:The budget must be more than ${formatMoney(0)}:min:.`;
+  if (budget > MAX_AMOUNT)
+    return $localize`:@@budget.problem.budget-max:The budget can be at most ${formatMoney(MAX_AMOUNT)}:max:.`;
   return null;
 }
 
@@ -167,7 +195,9 @@ export function priceAmount(
   const same = editing?.currency === currency && editing.paidAmount === paidAmount;
   // Said as soon as the currency is chosen, before any amount is typed.
   if (!rate && currency !== 'USD' && !same)
-    return refused(`No dollar rate is known for ${currency} yet, so this expense cannot be saved.`);
+    return refused(
+      $localize`:@@budget.problem.no-rate:No dollar rate is known for ${currency}:currency: yet, so this expense cannot be saved.`,
+    );
   if (paidAmount === null || typed === null || !(paidAmount > 0)) return refused(null);
   if (currency === 'USD') {
     if (!(typed <= MAX_AMOUNT)) return refused(null);
@@ -200,9 +230,11 @@ export function priceAmount(
   if (!rate) return refused(null);
   const amount = dollarsFor(paidAmount, rate.perUsd);
   // Past this a paid amount is no longer held to its smallest unit.
-  if (paidAmount > Number.MAX_SAFE_INTEGER || amount > MAX_AMOUNT)
-    return refused(`An expense can be at most ${formatMoney(MAX_AMOUNT)}.`);
-  if (toCents(amount) <= 0) return refused(`That is less than ${formatMoney(0.01)}.`);
+  if (paidAmount > Number.MAX_SAFE_INTEGER || amount > MAX_AMOUNT) return refused(tooLarge());
+  if (toCents(amount) <= 0)
+    return refused(
+      $localize`:@@budget.problem.below-cent:That is less than ${formatMoney(0.01)}:min:.`,
+    );
   const source = rate.source;
   return paid({
     amount,
@@ -215,10 +247,11 @@ export function priceAmount(
 const rateFormats = new Map<string, Intl.NumberFormat>();
 
 function rateFormat(code: string, digits: number): Intl.NumberFormat {
-  const key = `${code} ${digits}`;
+  const locale = appLocale();
+  const key = `${locale} ${code} ${digits}`;
   let format = rateFormats.get(key);
   if (!format) {
-    format = new Intl.NumberFormat('en-US', {
+    format = new Intl.NumberFormat(locale, {
       style: 'currency',
       currency: code,
       minimumFractionDigits: digits,
@@ -247,4 +280,45 @@ export function rateText(paid: number, perUsd: number, code: string, dollars: nu
     if (shown === perUsd || (shown > 0 && toCents(paid / shown) === cents)) break;
   }
   return text;
+}
+
+const longDates = new Map<string, Intl.DateTimeFormat>();
+
+/** A calendar date written out in words, "2027年1月5日", for the date at UTC midnight `ms`. */
+function longDate(ms: number): string {
+  const locale = appLocale();
+  let format = longDates.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { dateStyle: 'long', timeZone: 'UTC' });
+    longDates.set(locale, format);
+  }
+  return format.format(ms);
+}
+
+/**
+ * An expense's YYYY-MM-DD date as the screen shows it: as stored in English, "2027年1月5日" in
+ * Japanese. A stored text that is no date is shown as it is.
+ */
+export function shownDate(date: string): string {
+  if (appLanguage() !== 'ja' || !isValidDate(date)) return date;
+  const [year, month, day] = date.split('-').map(Number);
+  const d = new Date(0);
+  d.setUTCFullYear(year, month - 1, day);
+  return longDate(d.getTime());
+}
+
+/** The day a rate was taken, `ms` since the epoch, in the traveller's own time zone. */
+export function rateDay(ms: number): string {
+  // English keeps its numeric 1/5/2027; Japanese writes 2027年1月5日.
+  const style = appLanguage() === 'ja' ? ({ dateStyle: 'long' } as const) : undefined;
+  return new Date(ms).toLocaleDateString(appLocale(), style);
+}
+
+/** The month of the built-in rates: "February 2025", "2025年2月". */
+export function offlineMonth(): string {
+  return new Intl.DateTimeFormat(appLocale(), {
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(new Date(`${OFFLINE_RATES_DATE}T00:00:00Z`));
 }

@@ -18,6 +18,7 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { Expense } from '../budget.service';
 import { formatMoney, formatPaid } from '../money';
+import { shownDate } from './expense-form';
 import { followList, heightOfRows, RowRange, rowsInBand } from './row-window';
 
 /** A row's height until one is drawn: a one-line description on Android. */
@@ -42,6 +43,8 @@ interface FocusedRow {
 }
 
 interface RowTexts {
+  readonly category: string;
+  readonly date: string;
   readonly amount: string;
   readonly paid: string | null;
   readonly editLabel: string;
@@ -154,11 +157,14 @@ export class ExpenseRowsComponent {
     let texts = this.rowTexts.get(expense);
     if (!texts) {
       texts = {
+        category:
+          this.categoryNames().get(expense.category) ?? $localize`:@@budget.category.other:Other`,
+        date: shownDate(expense.date),
         amount: formatMoney(expense.amount),
         // What was paid, in its own currency: "¥3,000".
         paid: expense.currency ? formatPaid(expense.paidAmount ?? 0, expense.currency) : null,
-        editLabel: `Edit ${expense.description}`,
-        deleteLabel: `Delete ${expense.description}`,
+        editLabel: $localize`:@@budget.row.edit:Edit ${expense.description}:description:`,
+        deleteLabel: $localize`:@@budget.row.delete:Delete ${expense.description}:description:`,
       };
       this.rowTexts.set(expense, texts);
     }

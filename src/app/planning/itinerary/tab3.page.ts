@@ -36,6 +36,8 @@ import { DEBUG_LOG } from '../../platform/debug-log';
 import { ACTIVITY_ICONS } from './itinerary-icons';
 import { ISLANDS, ITINERARIES, ItineraryPlan } from './itineraries';
 import { dayStopsParam, mentionLink } from './itinerary-stops';
+import { ItineraryEdition, islandsIn, plansIn } from './itinerary-japanese';
+import { japanese } from '../../shared/i18n/japanese';
 import { map } from '../../shared/icons/map';
 
 @Component({
@@ -76,8 +78,22 @@ export class Tab3Page {
   protected readonly mapsAddress = addressOf('maps');
   protected readonly dayStopsParam = dayStopsParam;
 
-  readonly islands = ISLANDS;
-  itineraries: Readonly<Record<string, readonly ItineraryPlan[]>> = ITINERARIES;
+  private readonly edition = japanese<ItineraryEdition>('itineraries');
+  readonly islands = islandsIn(ISLANDS, this.edition);
+  itineraries: Readonly<Record<string, readonly ItineraryPlan[]>> = plansIn(
+    ITINERARIES,
+    this.edition,
+  );
+
+  protected readonly text = {
+    back: $localize`:@@common.back:Back`,
+    title: $localize`:@@planning.itinerary.title:Island Itineraries`,
+    showTips: $localize`:@@planning.itinerary.show-tips:Show tips`,
+    island: $localize`:@@planning.itinerary.island:Island`,
+    highlights: $localize`:@@planning.itinerary.highlights:Highlights`,
+    idealFor: $localize`:@@planning.itinerary.ideal-for:Perfect For`,
+    showOnMap: $localize`:@@planning.itinerary.show-on-map:Show on map`,
+  };
 
   readonly selectedIsland = signal('oahu');
   readonly showTips = signal(false);

@@ -21,3 +21,15 @@ export interface Beach {
   readonly location: BeachLocation;
   readonly tips: readonly string[];
 }
+
+/**
+ * The fields of a beach a traveller reads, as another language gives them. Ids, islands (filter
+ * keys), flags, pictures, the address and the position stay the catalogue's own.
+ */
+export type BeachText = Pick<
+  Beach,
+  'name' | 'description' | 'facilities' | 'activities' | 'bestTime' | 'entranceFee' | 'tips'
+>;
+
+/** A language's edition of the beach catalogue, keyed by beach id. */
+export type BeachEdition = Readonly<Record<string, BeachText>>;

@@ -27,16 +27,16 @@ import { BackFallbackDirective } from '../../shared/back-fallback.directive';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-back-button appBackFallback text="" aria-label="Back" />
+          <ion-back-button appBackFallback text="" [attr.aria-label]="text.back" />
         </ion-buttons>
-        <ion-title>Page not found</ion-title>
+        <ion-title>{{ text.title }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
       <div class="not-found">
-        <h1>Page not found</h1>
-        <p>Sorry, we couldn't find the page you're looking for.</p>
-        <ion-button expand="block" (click)="returnHome()">Return to Essentials</ion-button>
+        <h1>{{ text.title }}</h1>
+        <p>{{ text.sorry }}</p>
+        <ion-button expand="block" (click)="returnHome()">{{ text.home }}</ion-button>
       </div>
     </ion-content>
   `,
@@ -45,6 +45,12 @@ import { BackFallbackDirective } from '../../shared/back-fallback.directive';
 })
 export class NotFoundPage {
   private readonly router = inject(Router);
+  protected readonly text = {
+    back: $localize`:@@common.back:Back`,
+    title: $localize`:@@shell.not-found.title:Page not found`,
+    sorry: $localize`:@@shell.not-found.text:Sorry, we couldn't find the page you're looking for.`,
+    home: $localize`:@@shell.not-found.home:Return to Essentials`,
+  };
 
   returnHome(): void {
     void this.router.navigateByUrl(HOME_ADDRESS);

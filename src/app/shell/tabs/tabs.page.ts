@@ -27,6 +27,20 @@ export function iconPath(picture: string): string {
   return shapes.length === 1 && d ? d[1] : '';
 }
 
+/** The tab's label as shown, in the app's language; the screen table keeps the English. */
+export function tabLabel(tab: string, english: string): string {
+  switch (tab) {
+    case 'essentials':
+      return $localize`:@@shell.tab.essentials:Essentials`;
+    case 'itinerary':
+      return $localize`:@@shell.tab.itinerary:Itinerary`;
+    case 'maps':
+      return $localize`:@@shell.tab.maps:Maps`;
+    default:
+      return english;
+  }
+}
+
 export const TAB_BUTTONS: readonly TabButton[] = SCREEN_ROWS.flatMap(({ path, tab }) =>
   tab
     ? [{ tab: path, icon: tab.icon, path: iconPath(PICTURES[tab.icon] ?? ''), label: tab.label }]
@@ -47,5 +61,8 @@ export const TAB_BUTTONS: readonly TabButton[] = SCREEN_ROWS.flatMap(({ path, ta
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsPage {
-  protected readonly buttons = TAB_BUTTONS;
+  protected readonly buttons = TAB_BUTTONS.map((button) => ({
+    ...button,
+    label: tabLabel(button.tab, button.label),
+  }));
 }
