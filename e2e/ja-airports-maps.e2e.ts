@@ -60,9 +60,14 @@ test.describe('the live map in Japanese', () => {
   test.use({ serviceWorkers: 'block' });
 
   test('a marker opens a Japanese popup whose link leads to the airport', async ({ page }) => {
+    await page.goto('/tabs/maps?view=live');
+    await expect(page.locator('.live-pin')).toHaveCount(27);
+    // The whole chain: the Japanese names are short enough to stand between their neighbours.
+    for (const island of ['カウアイ', 'オアフ', 'モロカイ', 'マウイ', 'ハワイ島']) {
+      await expect(page.locator('.live-island span').filter({ hasText: island })).toBeVisible();
+    }
     await page.goto('/tabs/maps?view=live&stops=airport:ito');
     await expect(page.locator('.live-pin')).toHaveCount(27);
-    await expect(page.locator('.live-island span').filter({ hasText: 'マウイ島' })).toHaveCount(1);
     await page.getByRole('button', { name: 'ヒロ国際空港（ITO）、空港' }).click();
     const popup = page.locator('.leaflet-popup');
     await expect(popup.locator('.live-popup-name')).toHaveText('ヒロ国際空港');

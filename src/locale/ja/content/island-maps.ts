@@ -36,14 +36,15 @@ export const ISLAND_MAPS_JA: IslandMapsEdition = {
       'このガイドのすべての観光スポット、ビーチ、空港を表示します。ドラッグで移動、ピンチかダブルタップで拡大、マーカーをタップすると名前が表示されます。',
   },
   legendTitles: { place: '観光スポット', beach: 'ビーチ', airport: '空港' },
+  // Short, as map labels go, so each fits between its neighbours; "ハワイ" alone would be the state.
   islandNames: {
-    Niʻihau: 'ニイハウ島',
-    Kauaʻi: 'カウアイ島',
-    Oʻahu: 'オアフ島',
-    Molokaʻi: 'モロカイ島',
-    Lānaʻi: 'ラナイ島',
-    Maui: 'マウイ島',
-    Kahoʻolawe: 'カホオラウェ島',
+    Niʻihau: 'ニイハウ',
+    Kauaʻi: 'カウアイ',
+    Oʻahu: 'オアフ',
+    Molokaʻi: 'モロカイ',
+    Lānaʻi: 'ラナイ',
+    Maui: 'マウイ',
+    Kahoʻolawe: 'カホオラウェ',
     Hawaiʻi: 'ハワイ島',
   },
 };
