@@ -13,6 +13,7 @@ import { HOME_EDITION } from './ja/content/home';
 import { ISLAND_MAPS_JA } from './ja/content/island-maps';
 import { ITINERARIES_JA } from './ja/content/itineraries';
 import { NEWS_JA } from './ja/content/news';
+import { PLACES_JA } from './ja/content/places';
 import { TIPS_JA } from './ja/content/tips';
 import { JA_MESSAGES } from './ja/messages';
 
@@ -33,3 +34,4 @@ addJapanese('airports', AIRPORTS_JA);
 addJapanese('emergency', EMERGENCY_JA);
 addJapanese('island-maps', ISLAND_MAPS_JA);
 addJapanese('home', HOME_EDITION);
+addJapanese('places', PLACES_JA);

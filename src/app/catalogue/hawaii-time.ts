@@ -1,3 +1,5 @@
+import { appLocale } from '../shared/i18n/language';
+
 /** The islands' zone. Offsets always come from `Intl`, never from a number written here. */
 export const HAWAII_ZONE = 'Pacific/Honolulu';
 
@@ -33,6 +35,7 @@ const partsFormats = new Map<string, Intl.DateTimeFormat>();
 function partsFormat(zone: string): Intl.DateTimeFormat {
   let format = partsFormats.get(zone);
   if (!format) {
+    // Read as numbers, never shown, so the locale stays fixed.
     format = new Intl.DateTimeFormat('en-US', {
       timeZone: zone,
       hourCycle: 'h23',
@@ -110,26 +113,50 @@ export function dayText(day: CalendarDay): string {
   return `${day.year}-${pad(day.month)}-${pad(day.day)}`;
 }
 
-/** "Fri 12 Feb". */
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** A cached formatter per locale and style, made on first use (after the language is known). */
+function dateFormat(style: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${appLocale()}|${style}`;
+  let format = dayFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(appLocale(), { timeZone: 'UTC', ...options });
+    dayFormats.set(key, format);
+  }
+  return format;
+}
+
+const english = () => appLocale() === 'en-US';
+const utcDay = (day: CalendarDay) => Date.UTC(day.year, day.month - 1, day.day);
+// 2023-01-01 was a Sunday, so day n of that week has weekday n.
+const onWeekday = (weekday: number) => Date.UTC(2023, 0, 1 + weekday);
+
+/** "Fri 12 Feb"; in Japanese "2月12日(金)". */
 export function shortDay(day: CalendarDay): string {
-  return `${WEEKDAYS[weekdayOf(day)]} ${day.day} ${MONTHS[day.month - 1]}`;
+  if (english()) return `${WEEKDAYS[weekdayOf(day)]} ${day.day} ${MONTHS[day.month - 1]}`;
+  return dateFormat('short-day', { month: 'long', day: 'numeric', weekday: 'short' }).format(
+    utcDay(day),
+  );
 }
 
+/** "Fri"; in Japanese "金". */
 export function shortWeekday(weekday: number): string {
-  return WEEKDAYS[weekday] ?? '';
+  if (english() || !WEEKDAYS[weekday]) return WEEKDAYS[weekday] ?? '';
+  return dateFormat('short-weekday', { weekday: 'short' }).format(onWeekday(weekday));
 }
 
-let clockFormat: Intl.DateTimeFormat | undefined;
+/** "Friday"; in Japanese "金曜日". */
+export function weekdayName(weekday: number): string {
+  if (english() || !WEEKDAY_NAMES[weekday]) return WEEKDAY_NAMES[weekday] ?? '';
+  return dateFormat('weekday', { weekday: 'long' }).format(onWeekday(weekday));
+}
 
-/** "6:00 AM" for minutes since midnight. */
+/** "6:00 AM" for minutes since midnight; in Japanese "午前6:00". */
 export function clockText(minutes: number): string {
-  clockFormat ??= new Intl.DateTimeFormat('en-US', {
-    hour: 'numeric',
-    minute: '2-digit',
-    timeZone: 'UTC',
-  });
+  // Twelve-hour in both: Japanese travel pages write 午前/午後 as English writes AM/PM.
+  const format = dateFormat('clock', { hour: 'numeric', minute: '2-digit', hour12: true });
   // Newer ICU puts a narrow no-break space before AM/PM; one plain space reads the same.
-  return clockFormat.format(Date.UTC(2000, 0, 1, 0, minutes)).replace(/\s/g, ' ');
+  return format.format(Date.UTC(2000, 0, 1, 0, minutes)).replace(/\s/g, ' ');
 }
 
 /** "Tokyo" for "Asia/Tokyo", "Los Angeles" for "America/Los_Angeles". */

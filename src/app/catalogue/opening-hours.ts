@@ -27,14 +27,19 @@ const PEARL_HARBOR = { opens: at(7), closes: at(17) };
 
 const week = <T>(hours: T): readonly T[] => [hours, hours, hours, hours, hours, hours, hours];
 
+// All of them are grounds (parks, a memorial, beaches, a road), not businesses.
 export const PLACE_HOURS: Readonly<Record<string, OpeningTable>> = {
-  '1': { week: week(DIAMOND_HEAD) },
-  '2': { week: week(PEARL_HARBOR), closedOn: ['thanksgiving', 'christmas', 'new-year'] },
-  '3': { allDay: true },
-  '5': { allDay: true },
-  '7': { allDay: true },
-  '8': { allDay: true },
-  '9': { allDay: true },
+  '1': { week: week(DIAMOND_HEAD), openAir: true },
+  '2': {
+    week: week(PEARL_HARBOR),
+    closedOn: ['thanksgiving', 'christmas', 'new-year'],
+    openAir: true,
+  },
+  '3': { allDay: true, openAir: true },
+  '5': { allDay: true, openAir: true },
+  '7': { allDay: true, openAir: true },
+  '8': { allDay: true, openAir: true },
+  '9': { allDay: true, openAir: true },
 };
 
 export const BEACH_HOURS: Readonly<Record<string, OpeningTable>> = {};

@@ -20,3 +20,8 @@ export function getRatingStars(rating: number | null | undefined): StarKind[] {
     return 0;
   });
 }
+
+/** The stars' accessible name: "Rated 4.8 out of 5". */
+export function ratingName(rating: number): string {
+  return $localize`:@@catalogue.rating.name:Rated ${rating}:rating: out of 5`;
+}

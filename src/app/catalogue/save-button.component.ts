@@ -10,7 +10,7 @@ import { SavedKind, SavedPlacesService } from './saved-places.service';
       type="button"
       class="save-button"
       [class.saved]="saved()"
-      [attr.aria-label]="'Save ' + name()"
+      [attr.aria-label]="label()"
       [attr.aria-pressed]="saved()"
       (click)="toggleSaved($event)"
     >
@@ -64,6 +64,10 @@ export class SaveButtonComponent {
   readonly kind = input.required<SavedKind>();
   readonly id = input.required<string>();
   readonly name = input.required<string>();
+
+  protected readonly label = computed(
+    () => $localize`:@@catalogue.save.button:Save ${this.name()}:name:`,
+  );
 
   protected readonly saved = computed(() =>
     this.savedPlaces.isSaved({ kind: this.kind(), id: this.id() }),

@@ -5,20 +5,29 @@ import type { SavedWriteFailure } from './saved-places.service';
 /** What the traveller tried, for the line that says it was not kept. */
 export type SavedAction = 'save' | 'remove' | 'restore';
 
-const TRIED: Record<SavedAction, (name: string) => string> = {
-  save: (name) => `${name} could not be saved`,
-  remove: (name) => `${name} could not be removed from Saved`,
-  restore: (name) => `${name} could not be put back in Saved`,
-};
+// Worded on each call: the Japanese texts are loaded by then.
+function tried(action: SavedAction, name: string): string {
+  switch (action) {
+    case 'save':
+      return $localize`:@@catalogue.saved.not-saved:${name}:name: could not be saved`;
+    case 'remove':
+      return $localize`:@@catalogue.saved.not-removed:${name}:name: could not be removed from Saved`;
+    case 'restore':
+      return $localize`:@@catalogue.saved.not-restored:${name}:name: could not be put back in Saved`;
+  }
+}
 
-const BECAUSE: Record<SavedWriteFailure, string> = {
-  full: "the device's storage is full",
-  blocked: 'storage is blocked on this device',
-};
+function because(failure: SavedWriteFailure): string {
+  return failure === 'full'
+    ? $localize`:@@catalogue.saved.storage-full:the device's storage is full`
+    : $localize`:@@catalogue.saved.storage-blocked:storage is blocked on this device`;
+}
 
 /** The line a change that was not kept shows, with the reason the store gave. */
 export function notKeptMessage(action: SavedAction, name: string, failure: SavedWriteFailure) {
-  return `${TRIED[action](name)}: ${BECAUSE[failure]}.`;
+  const what = tried(action, name);
+  const reason = because(failure);
+  return $localize`:@@catalogue.saved.not-kept:${what}:what:: ${reason}:reason:.`;
 }
 
 /**
@@ -38,9 +47,9 @@ async function present(options: Parameters<typeof toastController.create>[0]): P
 /** Tells that an entry left the row and offers it back. */
 export function showRemovedToast(name: string, undo: () => void): Promise<void> {
   return present({
-    message: `Removed ${name} from Saved`,
+    message: $localize`:@@catalogue.saved.removed:Removed ${name}:name: from Saved`,
     color: 'dark',
-    buttons: [{ text: 'Undo', handler: () => undo() }],
+    buttons: [{ text: $localize`:@@catalogue.saved.undo:Undo`, handler: () => undo() }],
   });
 }
 

@@ -2,12 +2,20 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import type { Coordinates } from '../shared/map-link';
 import { addDays, compareDays, shortDay } from './hawaii-time';
 import { minuteClock } from './minute-clock';
+import { markedRuns } from './marked-text';
 import { hawaiiToday, sunDay } from './sun-times';
+import { appLocale } from '../shared/i18n/language';
 
 /** Summits whose screens also give tomorrow's sunrise from the top; heights in metres. */
-const SUMMITS: Readonly<Record<string, { readonly name: string; readonly height: number }>> = {
-  'place:3': { name: 'Haleakalā summit', height: 3055 },
-};
+const SUMMITS: Readonly<Record<string, { readonly name: () => string; readonly height: number }>> =
+  {
+    'place:3': {
+      name: () => $localize`:@@catalogue.sun.haleakala-summit:Haleakalā summit`,
+      height: 3055,
+    },
+  };
+
+const NONE = '—';
 
 /** Today's sunrise and sunset at the place, on Hawaii's clock, worked out on the device. */
 @Component({
@@ -15,15 +23,25 @@ const SUMMITS: Readonly<Record<string, { readonly name: string; readonly height:
   template: `
     @if (today(); as today) {
       <div class="sun">
-        <h2>Sunrise and sunset</h2>
+        <h2>{{ text.heading }}</h2>
         <p>
-          Today: sunrise <strong>{{ today.sunrise ?? '—' }}</strong>, sunset
-          <strong>{{ today.sunset ?? '—' }}</strong> (Hawaii time)
+          @for (run of today; track $index) {
+            @if (run.strong) {
+              <strong>{{ run.text }}</strong>
+            } @else {
+              <span>{{ run.text }}</span>
+            }
+          }
         </p>
         @if (summit(); as summit) {
           <p>
-            {{ summit.name }} ({{ summit.height.toLocaleString('en-US') }} m), tomorrow,
-            {{ summit.day }}: sunrise <strong>{{ summit.sunrise ?? '—' }}</strong>
+            @for (run of summit; track $index) {
+              @if (run.strong) {
+                <strong>{{ run.text }}</strong>
+              } @else {
+                <span>{{ run.text }}</span>
+              }
+            }
           </p>
         }
       </div>
@@ -66,9 +84,18 @@ export class SunTimesComponent {
     equal: (a, b) => compareDays(a, b) === 0,
   });
 
+  protected readonly text = {
+    heading: $localize`:@@catalogue.sun.heading:Sunrise and sunset`,
+  };
+
   protected readonly today = computed(() => {
     const coords = this.coords();
-    return coords ? sunDay(this.day(), coords) : undefined;
+    if (!coords) return undefined;
+    const { sunrise = NONE, sunset = NONE } = sunDay(this.day(), coords);
+    return markedRuns(
+      (mark) =>
+        $localize`:@@catalogue.sun.today:Today: sunrise ${mark(sunrise)}:sunrise:, sunset ${mark(sunset)}:sunset: (Hawaii time)`,
+    );
   });
 
   protected readonly summit = computed(() => {
@@ -76,10 +103,13 @@ export class SunTimesComponent {
     const summit = SUMMITS[`${this.kind()}:${this.id()}`];
     if (!coords || !summit) return undefined;
     const tomorrow = addDays(this.day(), 1);
-    return {
-      ...summit,
-      day: shortDay(tomorrow),
-      sunrise: sunDay(tomorrow, coords, summit.height).sunrise,
-    };
+    const name = summit.name();
+    const height = new Intl.NumberFormat(appLocale()).format(summit.height);
+    const day = shortDay(tomorrow);
+    const sunrise = sunDay(tomorrow, coords, summit.height).sunrise ?? NONE;
+    return markedRuns(
+      (mark) =>
+        $localize`:@@catalogue.sun.summit:${name}:summit: (${height}:height: m), tomorrow, ${day}:day:: sunrise ${mark(sunrise)}:sunrise:`,
+    );
   });
 }

@@ -3,7 +3,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { JA_MESSAGES } from '../../locale/ja/messages';
 import { addJapanese } from '../shared/i18n/japanese';
 import { useLanguage } from '../shared/i18n/language';
+import { BEACHES_JA } from '../../locale/ja/content/beaches';
+import { ETIQUETTE_JA } from '../../locale/ja/content/etiquette';
+import { FAQ_JA } from '../../locale/ja/content/faq';
 import { HOME_EDITION } from '../../locale/ja/content/home';
+import { PLACES_JA } from '../../locale/ja/content/places';
+import { TIPS_JA } from '../../locale/ja/content/tips';
 import { filterSearchItems, SEARCH_ITEMS } from './home-content';
 import { buildSearchIndex, ResultKind } from './search-index';
 
@@ -100,5 +105,43 @@ describe('home content search on a Japanese phone', () => {
     expect(titles('両替')).toEqual(['通貨換算']);
     expect(titles('ﾋﾞｰﾁ')).toEqual(['ビーチ']);
     expect(titles('beaches')).toEqual(['ビーチ']);
+  });
+});
+
+// The editions the Japanese pack registers, in the shapes their rooms gave them: the index must
+// read each of them, not only fixtures shaped the way it expects.
+describe('home content search with the real Japanese editions', () => {
+  const titles = (term: string, kind: ResultKind) =>
+    buildSearchIndex()
+      .search(term)
+      .find((g) => g.kind === kind)
+      ?.results.map((r) => r.title) ?? [];
+
+  beforeEach(() =>
+    inJapanese({
+      places: PLACES_JA,
+      beaches: BEACHES_JA,
+      faq: FAQ_JA,
+      tips: TIPS_JA,
+      etiquette: ETIQUETTE_JA,
+    }),
+  );
+  afterEach(() => {
+    for (const name of ['places', 'beaches', 'faq', 'tips', 'etiquette'])
+      addJapanese(name, undefined);
+  });
+
+  it.each<[ResultKind, string, () => string]>([
+    ['place', 'ダイヤモンド', () => PLACES_JA['1'].name!],
+    ['beach', 'わいきき', () => BEACHES_JA['waikiki'].name!],
+    [
+      'faq',
+      FAQ_JA.entries['general1'].question!.slice(0, 6),
+      () => FAQ_JA.entries['general1'].question!,
+    ],
+    ['tip', TIPS_JA.tips[1].title!.slice(0, 4), () => TIPS_JA.tips[1].title!],
+    ['etiquette', 'ハワイ語', () => ETIQUETTE_JA.dos[0].title],
+  ])('finds a %s by its Japanese and shows it in Japanese', (kind, term, shown) => {
+    expect(titles(term, kind)).toContain(shown());
   });
 });

@@ -2,18 +2,24 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { POSITION, PositionFailure } from '../platform/position';
 import { distanceKm, formatDistance, nearestFirst } from './distance';
+import { appLanguage, appLocale } from './i18n/language';
 import type { Coordinates } from './map-link';
 
 export type DistanceStatus = 'off' | 'locating' | 'on' | PositionFailure;
 
-const MESSAGES: Record<Exclude<DistanceStatus, 'off' | 'on'>, string> = {
-  locating: 'Finding your location…',
-  denied:
-    "Location is off for this app. Allow it in your browser's or phone's settings to sort by distance.",
-  unavailable:
-    'Your location is not available right now. Turn on location services, then try again.',
-  timeout: 'Finding your location took too long. Try again in a moment.',
-};
+// Made when asked, never at load: this module can load before the Japanese texts.
+function messageFor(status: Exclude<DistanceStatus, 'off' | 'on'>): string {
+  switch (status) {
+    case 'locating':
+      return $localize`:@@shared.distance.locating:Finding your location…`;
+    case 'denied':
+      return $localize`:@@shared.distance.denied:Location is off for this app. Allow it in your browser's or phone's settings to sort by distance.`;
+    case 'unavailable':
+      return $localize`:@@shared.distance.unavailable:Your location is not available right now. Turn on location services, then try again.`;
+    case 'timeout':
+      return $localize`:@@shared.distance.timeout:Finding your location took too long. Try again in a moment.`;
+  }
+}
 
 /**
  * A list screen's "Nearest first" state: off, waiting for the position, sorted from it, or the
@@ -22,7 +28,9 @@ const MESSAGES: Record<Exclude<DistanceStatus, 'off' | 'on'>, string> = {
  */
 export class DistanceSort {
   private readonly position = inject(POSITION);
-  private readonly locale = inject(DOCUMENT).defaultView?.navigator.language;
+  // A Japanese reader gets Japanese figures in kilometres, as at home; English follows the device.
+  private readonly locale =
+    appLanguage() === 'ja' ? appLocale() : inject(DOCUMENT).defaultView?.navigator.language;
   private readonly origin = signal<Coordinates | undefined>(undefined);
   /** Each tap's number: an answer that arrives after a later tap is dropped. */
   private request = 0;
@@ -31,7 +39,7 @@ export class DistanceSort {
   readonly pressed = computed(() => this.status() === 'on' || this.status() === 'locating');
   readonly message = computed(() => {
     const status = this.status();
-    return status === 'off' || status === 'on' ? '' : MESSAGES[status];
+    return status === 'off' || status === 'on' ? '' : messageFor(status);
   });
   /** The position the list is sorted from, only while sorting is on. */
   readonly from = computed(() => (this.status() === 'on' ? this.origin() : undefined));
@@ -80,7 +88,7 @@ export class DistanceSort {
       <svg class="icon" viewBox="0 0 512 512" aria-hidden="true">
         <path d="M448 64 64 240.14h200a8 8 0 0 1 8 8V448Z" />
       </svg>
-      Nearest first
+      {{ text.nearestFirst }}
     </button>
     <p class="status" role="status">{{ sort().message() }}</p>
   `,
@@ -149,4 +157,8 @@ export class DistanceSort {
 })
 export class DistanceToggleComponent {
   readonly sort = input.required<DistanceSort>();
+
+  protected readonly text = {
+    nearestFirst: $localize`:@@shared.distance.nearest-first:Nearest first`,
+  };
 }

@@ -3,6 +3,7 @@ import { AIRPORTS_MESSAGES } from './messages/airports';
 import { BEACHES_MESSAGES } from './messages/beaches';
 import { BOOK_AHEAD_MESSAGES } from './messages/book-ahead';
 import { BUDGET_MESSAGES } from './messages/budget';
+import { CATALOGUE_MESSAGES } from './messages/catalogue';
 import { COMMON_MESSAGES } from './messages/common';
 import { CURRENCY_MESSAGES } from './messages/currency';
 import { DOSDONTS_MESSAGES } from './messages/dosdonts';
@@ -12,6 +13,7 @@ import { HOME_MESSAGES } from './messages/home';
 import { ITINERARY_MESSAGES } from './messages/itinerary';
 import { MAPS_MESSAGES } from './messages/maps';
 import { NEWS_MESSAGES } from './messages/news';
+import { PLACES_MESSAGES } from './messages/places';
 import { SHELL_MESSAGES } from './messages/shell';
 import { TIPS_MESSAGES } from './messages/tips';
 
@@ -33,4 +35,6 @@ export const JA_MESSAGES: Readonly<Record<string, string>> = {
   ...TIPS_MESSAGES,
   ...NEWS_MESSAGES,
   ...BUDGET_MESSAGES,
+  ...CATALOGUE_MESSAGES,
+  ...PLACES_MESSAGES,
 };

@@ -36,7 +36,8 @@ import { assetUrl } from '../../shared/asset-url';
 import { DIRECTIONS } from '../../shared/map-link';
 import type { Place } from '../../shared/catalogue/place';
 import { PlacesService } from '../places.service';
-import { getRatingStars, STAR_ICONS, StarKind } from '../rating-stars';
+import { categoryLabel } from '../place-category';
+import { getRatingStars, ratingName, STAR_ICONS, StarKind } from '../rating-stars';
 import { BookAheadComponent } from '../book-ahead.component';
 import { OpenStatusComponent } from '../open-status.component';
 import { SaveButtonComponent } from '../save-button.component';
@@ -89,6 +90,30 @@ export class PlaceDetailsPage implements OnInit {
     () => this.place()?.fullDescription || this.place()?.description || '',
   );
 
+  /** The English name beside a translated one, so road signs can be matched. */
+  protected readonly latinName = computed(() => {
+    const place = this.place();
+    return place?.latinName && place.latinName !== place.name ? place.latinName : undefined;
+  });
+
+  protected readonly text = {
+    back: $localize`:@@common.back:Back`,
+    fallbackTitle: $localize`:@@place-details.fallback-title:Place Details`,
+    pictures: $localize`:@@place-details.pictures:Pictures`,
+    picture: (name: string, number: number) =>
+      $localize`:@@place-details.picture:${name}:name: image ${number}:number:`,
+    directions: $localize`:@@place-details.directions:Get Directions`,
+    website: $localize`:@@place-details.website:Website`,
+    about: $localize`:@@place-details.about:About`,
+    highlights: $localize`:@@place-details.highlights:Highlights`,
+    tips: $localize`:@@place-details.tips:Visitor Tips`,
+    activities: $localize`:@@place-details.activities:Activities`,
+    notFound: $localize`:@@place-details.not-found:Place not found`,
+    notFoundLine: $localize`:@@place-details.not-found-line:Sorry, we couldn't find the place you're looking for.`,
+    returnToPlaces: $localize`:@@place-details.return:Return to Places`,
+  };
+  protected readonly categoryLabel = categoryLabel;
+  protected readonly ratingName = ratingName;
   protected readonly starIcons = STAR_ICONS;
   protected readonly assetUrl = assetUrl;
 
@@ -121,7 +146,8 @@ export class PlaceDetailsPage implements OnInit {
 
   openMap(): void {
     const place = this.place();
-    if (place) this.directions.open(place.coords, place.name);
+    // The maps app searches by the label on iOS: the English name is the one it knows.
+    if (place) this.directions.open(place.coords, place.latinName ?? place.name);
   }
 
   openWebsite(): void {

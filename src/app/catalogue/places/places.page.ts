@@ -29,7 +29,8 @@ import {
 } from '../../seam/category-segment.component';
 import type { Place } from '../../shared/catalogue/place';
 import { PlacesService } from '../places.service';
-import { getRatingStars, StarKind } from '../rating-stars';
+import { categoryLabel } from '../place-category';
+import { getRatingStars, ratingName, StarKind } from '../rating-stars';
 import { OpenStatusComponent } from '../open-status.component';
 import { SaveButtonComponent } from '../save-button.component';
 
@@ -77,9 +78,20 @@ export class PlacesPage implements OnInit, OnDestroy {
   protected readonly filteredPlaces = signal<readonly Place[]>([]);
   protected readonly categories = signal<readonly string[]>([]);
   protected readonly selectedCategory = signal('all');
+  protected readonly text = {
+    back: $localize`:@@common.back:Back`,
+    title: $localize`:@@places.title:Hawaii Attractions`,
+    category: $localize`:@@places.category:Category`,
+    all: $localize`:@@places.all:All`,
+    highlights: $localize`:@@places.highlights:Highlights`,
+    more: (count: number) => $localize`:@@places.more-highlights:+${count}:count: more`,
+    viewDetails: $localize`:@@places.view-details:View Details`,
+  };
+  protected readonly categoryLabel = categoryLabel;
+  protected readonly ratingName = ratingName;
   protected readonly segmentOptions = computed<readonly SegmentOption[]>(() => [
-    { value: 'all', label: 'All' },
-    ...this.categories().map((category) => ({ value: category, label: category })),
+    { value: 'all', label: this.text.all },
+    ...this.categories().map((category) => ({ value: category, label: categoryLabel(category) })),
   ]);
 
   /**

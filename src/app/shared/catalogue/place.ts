@@ -18,4 +18,23 @@ export interface Place {
   readonly website?: string;
   readonly coords?: Coordinates;
   readonly activities?: readonly string[];
+  /** The English name, kept beside a translated `name` so road signs can be matched. */
+  readonly latinName?: string;
 }
+
+/** The fields of a place the traveller reads, which a language edition gives in its own words. */
+export type PlaceText = Pick<
+  Place,
+  | 'name'
+  | 'description'
+  | 'fullDescription'
+  | 'location'
+  | 'hours'
+  | 'tips'
+  | 'highlights'
+  | 'price'
+  | 'activities'
+>;
+
+/** A language edition of the catalogue, keyed by place id. */
+export type PlacesEdition = Readonly<Record<string, PlaceText>>;
