@@ -33,7 +33,11 @@ function setUp(stored: string, error?: unknown) {
     fixture.detectChanges();
     return (fixture.nativeElement as HTMLElement).querySelector('button')!;
   };
-  const toasts = () => Array.from(document.querySelectorAll('ion-toast')).map((t) => t.message);
+  // Only this card's toasts: another file's screen may still be finishing one in the shared page.
+  const toasts = () =>
+    Array.from(document.querySelectorAll('ion-toast'))
+      .map((t) => String(t.message))
+      .filter((message) => message.includes('Waimea Canyon'));
   return { store, heart, toasts };
 }
 

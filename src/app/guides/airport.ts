@@ -20,3 +20,9 @@ export interface Airport {
   readonly transportation: readonly AirportTransport[];
   readonly tips: readonly string[];
 }
+
+/** The fields of an airport a traveller reads, as a translation lays them over the English. */
+export type AirportEdition = Pick<
+  Airport,
+  'name' | 'island' | 'description' | 'airlines' | 'facilities' | 'transportation' | 'tips'
+>;

@@ -21,18 +21,40 @@ export class AirportsService {
   }
 }
 
-/** Airports whose name, code, island, description, airlines or facilities contain the term. */
-export function filterAirports(airports: readonly Airport[], term: string): Airport[] {
+/**
+ * Lower case, full-width letters and half-width katakana in their usual widths, and katakana as
+ * hiragana, so a term typed in either kana or either width finds a translated airport.
+ */
+export function foldKana(text: string): string {
+  return text
+    .normalize('NFKC')
+    .toLowerCase()
+    .replace(/[\u30a1-\u30f6]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0x60));
+}
+
+/**
+ * Airports whose name, code, island, description, airlines or facilities contain the term. With
+ * `latin`, the English records of translated ones, an airport is also found by its English words
+ * (the names on signs and tickets), and kana and widths are folded.
+ */
+export function filterAirports(
+  airports: readonly Airport[],
+  term: string,
+  latin?: readonly Airport[],
+): Airport[] {
   if (!term) return [...airports];
-  const needle = term.toLowerCase();
-  const has = (text: string) => text.toLowerCase().includes(needle);
-  return airports.filter(
-    (airport) =>
-      has(airport.name) ||
+  const fold = latin ? foldKana : (text: string) => text.toLowerCase();
+  const needle = fold(term);
+  const has = (text: string) => fold(text).includes(needle);
+  const matches = (airport: Airport | undefined) =>
+    !!airport &&
+    (has(airport.name) ||
       has(airport.code) ||
       has(airport.island) ||
       has(airport.description) ||
       airport.airlines.some(has) ||
-      airport.facilities.some(has),
+      airport.facilities.some(has));
+  return airports.filter(
+    (airport) => matches(airport) || matches(latin?.find((english) => english.id === airport.id)),
   );
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { JA_MESSAGES } from '../../locale/ja/messages';
 import { addJapanese } from '../shared/i18n/japanese';
 import { useLanguage } from '../shared/i18n/language';
+import { AIRPORTS_JA } from '../../locale/ja/content/airports';
 import { BEACHES_JA } from '../../locale/ja/content/beaches';
 import { ETIQUETTE_JA } from '../../locale/ja/content/etiquette';
 import { FAQ_JA } from '../../locale/ja/content/faq';
@@ -121,19 +122,21 @@ describe('home content search with the real Japanese editions', () => {
     inJapanese({
       places: PLACES_JA,
       beaches: BEACHES_JA,
+      airports: AIRPORTS_JA,
       faq: FAQ_JA,
       tips: TIPS_JA,
       etiquette: ETIQUETTE_JA,
     }),
   );
   afterEach(() => {
-    for (const name of ['places', 'beaches', 'faq', 'tips', 'etiquette'])
+    for (const name of ['places', 'beaches', 'airports', 'faq', 'tips', 'etiquette'])
       addJapanese(name, undefined);
   });
 
   it.each<[ResultKind, string, () => string]>([
     ['place', 'ダイヤモンド', () => PLACES_JA['1'].name!],
     ['beach', 'わいきき', () => BEACHES_JA['waikiki'].name!],
+    ['airport', AIRPORTS_JA['ogg'].name!.slice(0, 3), () => AIRPORTS_JA['ogg'].name!],
     [
       'faq',
       FAQ_JA.entries['general1'].question!.slice(0, 6),

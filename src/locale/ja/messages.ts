@@ -1,4 +1,5 @@
 import { ABOUT_MESSAGES } from './messages/about';
+import { AIRPORTS_MESSAGES } from './messages/airports';
 import { BEACHES_MESSAGES } from './messages/beaches';
 import { BOOK_AHEAD_MESSAGES } from './messages/book-ahead';
 import { BUDGET_MESSAGES } from './messages/budget';
@@ -6,9 +7,11 @@ import { CATALOGUE_MESSAGES } from './messages/catalogue';
 import { COMMON_MESSAGES } from './messages/common';
 import { CURRENCY_MESSAGES } from './messages/currency';
 import { DOSDONTS_MESSAGES } from './messages/dosdonts';
+import { EMERGENCY_MESSAGES } from './messages/emergency';
 import { FAQS_MESSAGES } from './messages/faqs';
 import { HOME_MESSAGES } from './messages/home';
 import { ITINERARY_MESSAGES } from './messages/itinerary';
+import { MAPS_MESSAGES } from './messages/maps';
 import { NEWS_MESSAGES } from './messages/news';
 import { PLACES_MESSAGES } from './messages/places';
 import { SHELL_MESSAGES } from './messages/shell';
@@ -20,6 +23,9 @@ export const JA_MESSAGES: Readonly<Record<string, string>> = {
   ...SHELL_MESSAGES,
   ...HOME_MESSAGES,
   ...ABOUT_MESSAGES,
+  ...AIRPORTS_MESSAGES,
+  ...EMERGENCY_MESSAGES,
+  ...MAPS_MESSAGES,
   ...BEACHES_MESSAGES,
   ...BOOK_AHEAD_MESSAGES,
   ...CURRENCY_MESSAGES,

@@ -1,6 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { afterEach, describe, expect, it } from 'vitest';
+import { clearTranslations, loadTranslations } from '@angular/localize';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AIRPORTS_JA } from '../../../locale/ja/content/airports';
+import { JA_MESSAGES } from '../../../locale/ja/messages';
+import { useLanguage } from '../../shared/i18n/language';
+import { addJapanese } from '../../shared/i18n/japanese';
 import { POSITION, PositionResult } from '../../platform/position';
 import { AppSettings, SETTINGS } from '../../platform/settings';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
@@ -106,5 +111,65 @@ describe('AirportsPage', { timeout: 20_000 }, () => {
     const { expanded, scrolled } = await setUp({ query: { open } });
     expect(expanded()).toBeFalsy();
     expect(scrolled).toEqual([]);
+  });
+});
+
+describe('AirportsPage in Japanese', { timeout: 20_000 }, () => {
+  beforeEach(() => {
+    loadTranslations(JA_MESSAGES);
+    addJapanese('airports', AIRPORTS_JA);
+    useLanguage('ja');
+  });
+  afterEach(() => {
+    useLanguage('en');
+    clearTranslations();
+  });
+
+  it('shows each airport in Japanese with the English name beside it for the signs', async () => {
+    const { el } = await setUp();
+    expect(el.querySelector('h1')?.textContent).toBe('ハワイの空港');
+    const heads = Array.from(el.querySelectorAll('.airport-head')).map((head) => [
+      head.querySelector('h2')?.firstChild?.textContent?.trim(),
+      head.querySelector('.latin')?.textContent,
+      head.querySelector('.island')?.textContent?.trim(),
+    ]);
+    expect(heads[0]).toEqual([
+      'ダニエル・K・イノウエ国際空港',
+      'Daniel K. Inouye International Airport',
+      'オアフ島',
+    ]);
+    expect(heads.map(([name]) => name)).toContain('エリソン・オニヅカ・コナ国際空港');
+    expect(texts(el, '.address')[0]).toBe('300 Rodgers Blvd, Honolulu, HI 96819');
+  });
+
+  it.each([
+    ['カンタス', ['HNL']],
+    ['かんたす', ['HNL']],
+    ['ｶﾝﾀｽ', ['HNL']],
+    ['qantas', ['HNL']],
+    ['ＨＮＬ', ['HNL']],
+    ['ハワイ島', ['KOA', 'ITO']],
+    ['Big Island', ['KOA', 'ITO']],
+    ['もくれれ', ['HNL', 'OGG', 'KOA', 'MKK', 'LNY']],
+    ['免税', ['HNL', 'OGG', 'KOA']],
+  ])('"%s" finds %j, in either kana, either width or English', async (term, found) => {
+    const { search, codes } = await setUp();
+    await search(term);
+    expect(codes()).toEqual(found);
+  });
+
+  it('still leaves ground transport out of the search, and says so in Japanese', async () => {
+    const { search, codes, el } = await setUp();
+    await search('タクシー');
+    expect(codes()).toEqual([]);
+    expect(el.querySelector('.empty h2')?.textContent).toBe('該当する空港はありません');
+  });
+
+  it('opens the map search under the Japanese button name', async () => {
+    const { el, opened } = await setUp();
+    buttonsNamed(el, 'Googleマップで見る')[0].click();
+    expect(opened).toEqual([
+      ['https://maps.example.test/maps/search/?api=1&query=21.3245,-157.9251', '_blank'],
+    ]);
   });
 });

@@ -35,7 +35,8 @@ import { mapOutline } from '../../shared/icons/map-outline';
 import { navigateOutline } from '../../shared/icons/navigate-outline';
 import { DistanceSort, DistanceToggleComponent } from '../../shared/distance-toggle.component';
 import { DIRECTIONS } from '../../shared/map-link';
-import { Airport } from '../airport';
+import { japanese, overlay } from '../../shared/i18n/japanese';
+import { Airport, AirportEdition } from '../airport';
 import { AirportsService, filterAirports } from '../airports.service';
 
 type ReadyElement = HTMLElement & { componentOnReady?: () => Promise<unknown> };
@@ -71,6 +72,25 @@ export class AirportsPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
+  protected readonly text = {
+    back: $localize`:@@common.back:Back`,
+    title: $localize`:@@airports.title:Hawaii Airports`,
+    intro: $localize`:@@airports.intro:Information about major airports across the Hawaiian islands`,
+    searchPlaceholder: $localize`:@@airports.search.placeholder:Search airports, airlines...`,
+    searchLabel: $localize`:@@airports.search.label:Search airports, airlines`,
+    airlines: $localize`:@@airports.section.airlines:Airlines`,
+    facilities: $localize`:@@airports.section.facilities:Facilities`,
+    transportation: $localize`:@@airports.section.transportation:Transportation`,
+    tips: $localize`:@@airports.section.tips:Tips`,
+    location: $localize`:@@airports.section.location:Location`,
+    viewOnMap: $localize`:@@airports.view-on-map:View on Google Maps`,
+    noneFound: $localize`:@@airports.empty.title:No airports found`,
+    noneHint: $localize`:@@airports.empty.hint:Try adjusting your search terms`,
+  };
+  private readonly edition = japanese<Readonly<Record<string, AirportEdition>>>('airports');
+  /** The English records under a translation: still searched, and the name shown for signs. */
+  private readonly latin = this.edition ? this.airportsService.getAllAirports() : undefined;
+
   readonly airports = signal<readonly Airport[]>([]);
   readonly filteredAirports = signal<Airport[]>([]);
   readonly searchTerm = signal('');
@@ -96,7 +116,7 @@ export class AirportsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.airports.set(this.airportsService.getAllAirports());
+    this.airports.set(overlay(this.airportsService.getAllAirports(), this.edition));
     this.filteredAirports.set([...this.airports()]);
     const wanted = this.route.snapshot.queryParamMap.get('open');
     this.openedId.set(this.airports().find((airport) => airport.id === wanted)?.id);
@@ -114,7 +134,13 @@ export class AirportsPage implements OnInit {
   }
 
   filterAirports(): void {
-    this.filteredAirports.set(filterAirports(this.airports(), this.searchTerm()));
+    this.filteredAirports.set(filterAirports(this.airports(), this.searchTerm(), this.latin));
+  }
+
+  /** The English name beside a translated one, as road signs and tickets write it. */
+  protected latinName(airport: Airport): string | undefined {
+    const english = this.latin?.find((a) => a.id === airport.id)?.name;
+    return english !== airport.name ? english : undefined;
   }
 
   /** Brings the opened airport to the top, once every section above it has drawn its header. */

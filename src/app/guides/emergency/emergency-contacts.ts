@@ -55,6 +55,15 @@ export interface EmergencyContact {
   readonly icon: string;
 }
 
+/**
+ * A translation of the screen's contacts and tips, keyed by their English title and text: a
+ * changed English entry then has no translation until it is translated again.
+ */
+export interface EmergencyEdition {
+  readonly contacts: Readonly<Record<string, Pick<EmergencyContact, 'title' | 'description'>>>;
+  readonly tips: Readonly<Record<string, string>>;
+}
+
 export const MAIN_EMERGENCY_NUMBER = '911';
 
 export const ISLAND_SERVICES: readonly EmergencyContact[] = [

@@ -1,5 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it, vi } from 'vitest';
+import { clearTranslations, loadTranslations } from '@angular/localize';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EMERGENCY_JA } from '../../../locale/ja/content/emergency';
+import { JA_MESSAGES } from '../../../locale/ja/messages';
+import { useLanguage } from '../../shared/i18n/language';
+import { addJapanese } from '../../shared/i18n/japanese';
 import { DEBUG_LOG, RecordingLog } from '../../platform/debug-log';
 import { PHONE_DIALER, PhoneDialer } from '../../platform/phone-dialer';
 import { provideIonic } from '../../seam/provide-ionic';
@@ -114,5 +119,50 @@ describe('EmergencyPage', () => {
       'Wilcox Medical Center',
     ]);
     expect(el.querySelectorAll('.tips li')).toHaveLength(10);
+  });
+});
+
+describe('EmergencyPage in Japanese', () => {
+  beforeEach(() => {
+    loadTranslations(JA_MESSAGES);
+    addJapanese('emergency', EMERGENCY_JA);
+    useLanguage('ja');
+  });
+  afterEach(() => {
+    useLanguage('en');
+    clearTranslations();
+  });
+
+  it.each([
+    ['911に電話：あらゆる緊急時', 'tel:911'],
+    ['808-244-6400に電話：マウイ警察（緊急以外）', 'tel:+18082446400'],
+    ['911に電話：海の安全・ライフガード', 'tel:911'],
+    ['808-538-9011に電話：クイーンズ・メディカルセンター', 'tel:+18085389011'],
+  ])('"%s" hands %s to the dialer', async (name, address) => {
+    const { dialer, press } = await setUp();
+    press(name);
+    expect(dialer.called).toEqual([address]);
+  });
+
+  it('shows each contact in Japanese with its English name and the same number', async () => {
+    const { el } = await setUp();
+    const contacts = Array.from(el.querySelectorAll('.contacts ion-item')).map((item) =>
+      Array.from(item.querySelectorAll('h3, p')).map((line) => line.textContent?.trim()),
+    );
+    expect(contacts[0]).toEqual([
+      'ホノルル警察（緊急以外）',
+      'Honolulu Police (non-emergency)',
+      'ホノルル市警察の緊急以外の用件の窓口',
+      '808-529-3111',
+    ]);
+    expect(contacts).toHaveLength(14);
+    expect(el.querySelector('.latin')?.getAttribute('lang')).toBe('en');
+    expect(texts(el, '.section-title')).toEqual([
+      '島ごとの警察（緊急以外）',
+      'その他の緊急連絡先',
+      '中毒・海難救助・病院',
+    ]);
+    expect(texts(el, '.tips li')[0]).toBe('命に関わる緊急時は、まず911に電話してください。');
+    expect(texts(el, '.dial')).toEqual(['電話番号 911']);
   });
 });

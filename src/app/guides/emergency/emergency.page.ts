@@ -30,14 +30,35 @@ import { warning } from '../../shared/icons/warning';
 import { waterOutline } from '../../shared/icons/water-outline';
 import { DEBUG_LOG } from '../../platform/debug-log';
 import { PHONE_DIALER } from '../../platform/phone-dialer';
+import { japanese } from '../../shared/i18n/japanese';
 import {
   ADDITIONAL_RESOURCES,
+  EmergencyContact,
+  EmergencyEdition,
   EMERGENCY_TIPS,
   FURTHER_HELP,
   ISLAND_SERVICES,
   MAIN_EMERGENCY_NUMBER,
 } from './emergency-contacts';
 import { dialNumber } from './dial-number';
+
+/** A call button's name: the number first, as it is dialled, then whom it reaches. */
+const callName = (number: string, name: string): string =>
+  $localize`:@@emergency.call:Call ${number}:number:, ${name}:name:`;
+
+/** A contact as shown: the translation's words, the English name beside them, the same number. */
+interface ShownContact extends EmergencyContact {
+  readonly latin?: string;
+  readonly callName: string;
+}
+
+function shown(contacts: readonly EmergencyContact[], edition?: EmergencyEdition): ShownContact[] {
+  return contacts.map((english) => {
+    const ja = edition?.contacts[english.title];
+    const contact = ja ? { ...english, ...ja, latin: english.title } : english;
+    return { ...contact, callName: callName(contact.number, contact.title) };
+  });
+}
 
 @Component({
   selector: 'app-emergency',
@@ -69,13 +90,35 @@ export class EmergencyPage {
   private readonly dialer = inject(PHONE_DIALER);
   private readonly log = inject(DEBUG_LOG);
 
+  private readonly edition = japanese<EmergencyEdition>('emergency');
+
+  protected readonly text = {
+    back: $localize`:@@common.back:Back`,
+    title: $localize`:@@emergency.title:Emergency Contacts`,
+    bannerAlt: $localize`:@@emergency.banner.alt:Emergency Services`,
+    bannerLine: $localize`:@@emergency.banner.line:Important numbers for your safety in Hawaii`,
+    allEmergencies: $localize`:@@emergency.main.title:All Emergencies`,
+    dial: $localize`:@@emergency.main.dial:Dial`,
+    services: $localize`:@@emergency.main.services:Police, Fire, Ambulance`,
+    tips: $localize`:@@emergency.tips.title:Hawaii Emergency Tips`,
+  };
   protected readonly mainNumber = MAIN_EMERGENCY_NUMBER;
+  protected readonly mainCallName = callName(this.mainNumber, this.text.allEmergencies);
   protected readonly sections = [
-    { title: 'Island-Specific Emergency Services', contacts: ISLAND_SERVICES },
-    { title: 'Additional Emergency Resources', contacts: ADDITIONAL_RESOURCES },
-    { title: 'Poison, Sea Rescue & Hospitals', contacts: FURTHER_HELP },
+    {
+      title: $localize`:@@emergency.section.islands:Island-Specific Emergency Services`,
+      contacts: shown(ISLAND_SERVICES, this.edition),
+    },
+    {
+      title: $localize`:@@emergency.section.additional:Additional Emergency Resources`,
+      contacts: shown(ADDITIONAL_RESOURCES, this.edition),
+    },
+    {
+      title: $localize`:@@emergency.section.further:Poison, Sea Rescue & Hospitals`,
+      contacts: shown(FURTHER_HELP, this.edition),
+    },
   ];
-  protected readonly tips = EMERGENCY_TIPS;
+  protected readonly tips = EMERGENCY_TIPS.map((tip) => this.edition?.tips[tip] ?? tip);
 
   constructor() {
     addIcons({

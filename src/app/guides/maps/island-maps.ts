@@ -1,4 +1,5 @@
-import { StopRef, StopRoute, stopRoute } from '../../shared/live-stops';
+import { japanese } from '../../shared/i18n/japanese';
+import { StopKind, StopRef, StopRoute, stopRoute } from '../../shared/live-stops';
 
 /** One of the four built-in map pictures, in the order of the map buttons. */
 export interface IslandMap {
@@ -78,6 +79,50 @@ export const LIVE_VIEW = {
     'Every place, beach and airport in this guide. Drag to move, pinch or double-tap to zoom, and tap a marker for its name.',
 } as const;
 
+type MapTexts = Pick<IslandMap, 'label' | 'alt' | 'heading' | 'caption'>;
+
+/** A translation of the maps' texts; the pictures themselves keep their English names. */
+export interface IslandMapsEdition {
+  /** By map value. */
+  readonly maps: Readonly<Record<string, MapTexts>>;
+  readonly live: Pick<MapTexts, 'label' | 'heading' | 'caption'>;
+  readonly legendTitles: Readonly<Record<StopKind, string>>;
+  /** The live map's island names, by the name the map data writes. */
+  readonly islandNames: Readonly<Record<string, string>>;
+}
+
+const edition = () => japanese<IslandMapsEdition>('island-maps');
+
+/** The four maps in the app's language. */
+export function islandMaps(): readonly IslandMap[] {
+  const texts = edition()?.maps;
+  return texts ? ISLAND_MAPS.map((map) => ({ ...map, ...texts[map.value] })) : ISLAND_MAPS;
+}
+
+/** The live view's button and texts in the app's language. */
+export function liveView(): { readonly [K in keyof typeof LIVE_VIEW]: string } {
+  return { ...LIVE_VIEW, ...edition()?.live };
+}
+
+/** An island's name on the live map, in the app's language. */
+export function islandName(name: string): string {
+  return edition()?.islandNames[name] ?? name;
+}
+
+const CATALOGUE_EDITIONS: Readonly<Record<StopKind, string>> = {
+  place: 'places',
+  beach: 'beaches',
+  airport: 'airports',
+};
+
+/** A record's name as its catalogue's translation gives it; undefined in English. */
+export function translatedName({ kind, id }: StopRef): string | undefined {
+  const names = japanese<Readonly<Record<string, { readonly name?: string }>>>(
+    CATALOGUE_EDITIONS[kind],
+  );
+  return names?.[id]?.name || undefined;
+}
+
 /** One mark of the Points map: its number, letter or code on the picture, and what it names. */
 export interface LegendEntry {
   readonly mark: string;
@@ -151,3 +196,17 @@ export const POINTS_LEGEND: readonly LegendGroup[] = [
     ],
   },
 ];
+
+/** The Points map's key in the app's language: the catalogues' translated names. */
+export function pointsLegend(): readonly LegendGroup[] {
+  const titles = edition()?.legendTitles;
+  if (!titles) return POINTS_LEGEND;
+  return POINTS_LEGEND.map((group) => ({
+    ...group,
+    title: titles[group.kind],
+    entries: group.entries.map((item) => ({
+      ...item,
+      name: translatedName(item.ref) ?? item.name,
+    })),
+  }));
+}

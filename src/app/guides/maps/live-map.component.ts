@@ -18,12 +18,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import * as L from 'leaflet/dist/leaflet-src.esm.js';
-import { AIRPORTS } from '../airport-catalogue';
-import { BEACHES } from '../../shared/catalogue/beaches-content';
-import { PLACES } from '../../shared/catalogue/places-content';
 import { DEBUG_LOG } from '../../platform/debug-log';
 import { HTTP_JSON } from '../../platform/http-json';
-import { POSITION, PositionFailure } from '../../platform/position';
+import { POSITION } from '../../platform/position';
 import type { Coordinates } from '../../shared/map-link';
 import { add } from '../../shared/icons/add';
 import { expandOutline } from '../../shared/icons/expand-outline';
@@ -31,30 +28,10 @@ import { locate } from '../../shared/icons/locate';
 import { navigateOutline } from '../../shared/icons/navigate-outline';
 import { remove } from '../../shared/icons/remove';
 import { Bounds, LIVE_MAP_DATA_URL, LiveMapData, readLiveMapData } from './live-map-data';
-import { MapStop, resolveStops, StopKind, StopRef } from '../../shared/live-stops';
-import { boundsAround, LabelBox, mapStops, placeLabels, spreadOffsets, within } from './map-stops';
-
-/** Every marker of the map, built once from the three catalogues. */
-export const LIVE_MAP_STOPS: readonly MapStop[] = mapStops(PLACES, BEACHES, AIRPORTS);
-
-const KIND_WORDS: Readonly<Record<StopKind, string>> = {
-  place: 'attraction',
-  beach: 'beach',
-  airport: 'airport',
-};
-
-/** What a screen reader says for a marker; it holds the visible name (an airport's code). */
-export function markerLabel(stop: MapStop): string {
-  const name = stop.short ? `${stop.name} (${stop.short})` : stop.name;
-  return `${name}, ${KIND_WORDS[stop.kind]}`;
-}
-
-export const POSITION_MESSAGES: Readonly<Record<PositionFailure, string>> = {
-  denied:
-    'Location is turned off for this app. Allow it in your browser or phone settings, then try again.',
-  unavailable: 'Your position is not available right now. Try again in a moment.',
-  timeout: 'Finding your position took too long. Try again, ideally with a clear view of the sky.',
-};
+import { resolveStops, StopRef } from '../../shared/live-stops';
+import { islandName } from './island-maps';
+import { kindTitle, liveMapStops, LiveStop, markerLabel, positionMessage } from './live-map-words';
+import { boundsAround, LabelBox, placeLabels, spreadOffsets, within } from './map-stops';
 
 const STYLESHEET = 'leaflet.css';
 const PIN_PX = 28;
@@ -115,21 +92,37 @@ export class LiveMapComponent implements OnChanges, AfterViewInit, OnDestroy {
   protected readonly locating = signal(false);
   protected readonly here = signal<Coordinates | null>(null);
   protected readonly positionMessage = signal('');
+  protected readonly words = {
+    drawing: $localize`:@@maps.live.drawing:Drawing the map…`,
+    failed: $localize`:@@maps.live.not-drawn:The live map could not be drawn. Open it once while online to keep it for offline use.`,
+    zoomIn: $localize`:@@maps.zoom-in:Zoom in`,
+    zoomOut: $localize`:@@maps.zoom-out:Zoom out`,
+    showStops: $localize`:@@maps.live.show-stops:Show stops`,
+    showAll: $localize`:@@maps.live.show-all:Show all`,
+    findMe: $localize`:@@maps.live.find-me:You are here`,
+    centreOnMe: $localize`:@@maps.live.centre:Centre on me`,
+    credit: $localize`:@@maps.live.credit:Made with Natural Earth. Drawn with Leaflet.`,
+  };
+  /** Every marker, made once per map so the shown stops are the markers' own records. */
+  private readonly allStops = liveMapStops();
   protected readonly shownStops = computed(() => {
-    return resolveStops(this.stops(), LIVE_MAP_STOPS);
+    return resolveStops(this.stops(), this.allStops);
   });
   protected readonly stopsSummary = computed(() => {
-    const names = this.shownStops().map((stop) => stop.name);
-    if (!names.length) return '';
-    return names.length === 1
-      ? `Showing 1 stop: ${names[0]}.`
-      : `Showing ${names.length} stops: ${names.join(', ')}.`;
+    const stops = this.shownStops();
+    if (!stops.length) return '';
+    const name = stops[0].name;
+    const count = stops.length;
+    const names = stops.map((stop) => stop.name).join($localize`:@@maps.live.stops-separator:, `);
+    return count === 1
+      ? $localize`:@@maps.live.stops-one:Showing 1 stop: ${name}:name:.`
+      : $localize`:@@maps.live.stops-many:Showing ${count}:count: stops: ${names}:names:.`;
   });
 
   private map: L.Map | null = null;
   private data: LiveMapData | null = null;
   private hereMarker: L.Marker | null = null;
-  private readonly markers = new Map<MapStop, L.Marker>();
+  private readonly markers = new Map<LiveStop, L.Marker>();
   private islandLabels: L.Marker[] = [];
   private resize: ResizeObserver | null = null;
   private destroyed = false;
@@ -192,12 +185,12 @@ export class LiveMapComponent implements OnChanges, AfterViewInit, OnDestroy {
   async findMe(): Promise<void> {
     if (this.locating()) return;
     this.locating.set(true);
-    this.positionMessage.set('Finding your position…');
+    this.positionMessage.set($localize`:@@maps.live.finding:Finding your position…`);
     const result = await this.position.current();
     if (this.destroyed) return;
     this.locating.set(false);
     if (!result.ok) {
-      this.positionMessage.set(POSITION_MESSAGES[result.reason]);
+      this.positionMessage.set(positionMessage(result.reason));
       return;
     }
     const data = this.data;
@@ -205,12 +198,14 @@ export class LiveMapComponent implements OnChanges, AfterViewInit, OnDestroy {
       this.here.set(null);
       this.hereMarker?.remove();
       this.hereMarker = null;
-      this.positionMessage.set('You are outside the islands this map shows.');
+      this.positionMessage.set(
+        $localize`:@@maps.live.outside:You are outside the islands this map shows.`,
+      );
       return;
     }
     this.here.set(result.coords);
     this.showHere(result.coords);
-    this.positionMessage.set('You are here: the blue dot on the map.');
+    this.positionMessage.set($localize`:@@maps.live.found:You are here: the blue dot on the map.`);
     this.centreOnMe();
   }
 
@@ -269,14 +264,14 @@ export class LiveMapComponent implements OnChanges, AfterViewInit, OnDestroy {
         keyboard: false,
         icon: L.divIcon({
           className: `live-island${island.small ? ' live-island-small' : ''}`,
-          html: this.text('span', island.name),
+          html: this.text('span', islandName(island.name)),
           iconSize: undefined,
         }),
       }).addTo(map),
     );
 
-    const offsets = spreadOffsets(LIVE_MAP_STOPS);
-    LIVE_MAP_STOPS.forEach((stop, i) => {
+    const offsets = spreadOffsets(this.allStops);
+    this.allStops.forEach((stop, i) => {
       const marker = this.stopMarker(stop, offsets[i] ?? 0);
       marker.addTo(map);
       marker.getElement()?.setAttribute('aria-label', markerLabel(stop));
@@ -295,12 +290,12 @@ export class LiveMapComponent implements OnChanges, AfterViewInit, OnDestroy {
     this.resize.observe(element);
 
     element.setAttribute('role', 'region');
-    element.setAttribute('aria-label', 'Live map of the islands');
+    element.setAttribute('aria-label', $localize`:@@maps.live.region:Live map of the islands`);
     this.markStops(this.shownStops());
     if (!this.shownStops().length) this.showAll();
   }
 
-  private stopMarker(stop: MapStop, offset: number): L.Marker {
+  private stopMarker(stop: LiveStop, offset: number): L.Marker {
     const icon = this.document.createElement('span');
     icon.className = 'live-pin-body';
     icon.append(
@@ -326,10 +321,12 @@ export class LiveMapComponent implements OnChanges, AfterViewInit, OnDestroy {
   }
 
   /** The name, what it is, and the link to its screen; built as text, never as markup. */
-  private popup(stop: MapStop): HTMLElement {
+  private popup(stop: LiveStop): HTMLElement {
     const box = this.document.createElement('div');
     box.className = 'live-popup';
-    const link = this.text('a', `Open ${stop.name}`, 'live-popup-link') as HTMLAnchorElement;
+    const name = stop.name;
+    const open = $localize`:@@maps.live.open:Open ${name}:name:`;
+    const link = this.text('a', open, 'live-popup-link') as HTMLAnchorElement;
     link.href = stop.link;
     link.addEventListener('click', (event) => {
       event.preventDefault();
@@ -337,16 +334,17 @@ export class LiveMapComponent implements OnChanges, AfterViewInit, OnDestroy {
         .navigateByUrl(stop.link)
         .catch((error: unknown) => this.log.error('Navigation error:', error));
     });
-    const kind = KIND_WORDS[stop.kind];
-    box.append(
-      this.text('strong', stop.name, 'live-popup-name'),
-      this.text('span', kind.charAt(0).toUpperCase() + kind.slice(1), 'live-popup-kind'),
-      link,
-    );
+    box.append(this.text('strong', stop.name, 'live-popup-name'));
+    if (stop.latin) {
+      const latin = this.text('span', stop.latin, 'live-popup-latin');
+      latin.lang = 'en';
+      box.append(latin);
+    }
+    box.append(this.text('span', kindTitle(stop.kind), 'live-popup-kind'), link);
     return box;
   }
 
-  private markStops(stops: readonly MapStop[]): void {
+  private markStops(stops: readonly LiveStop[]): void {
     const map = this.map;
     if (!map) return;
     for (const [stop, marker] of this.markers) {

@@ -1,6 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { convertToParamMap, provideRouter } from '@angular/router';
-import { describe, expect, it, vi } from 'vitest';
+import { clearTranslations, loadTranslations } from '@angular/localize';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AIRPORTS_JA } from '../../../locale/ja/content/airports';
+import { ISLAND_MAPS_JA } from '../../../locale/ja/content/island-maps';
+import { JA_MESSAGES } from '../../../locale/ja/messages';
+import { useLanguage } from '../../shared/i18n/language';
+import { addJapanese } from '../../shared/i18n/japanese';
 import { provideIonic } from '../../seam/provide-ionic';
 import { accessibleName, buttonNamed } from '../../testing/dom';
 import { BEACHES } from '../../shared/catalogue/beaches-content';
@@ -405,5 +411,60 @@ describe('MapsPage live view and legend', () => {
       BEACHES.map((b, i) => [String.fromCharCode(65 + i), b.name, `/tabs/beach-details/${b.id}`]),
     );
     expect(rows(2)).toEqual(AIRPORTS.map((a) => [a.code, a.name, `/tabs/airports?open=${a.id}`]));
+  });
+});
+
+describe('MapsPage in Japanese', () => {
+  beforeEach(() => {
+    loadTranslations(JA_MESSAGES);
+    addJapanese('island-maps', ISLAND_MAPS_JA);
+    addJapanese('airports', AIRPORTS_JA);
+    // A stand-in for the places edition: two names are enough to show where they come from.
+    addJapanese('places', {
+      '1': { name: 'ダイヤモンドヘッド' },
+      '5': { name: 'ワイキキ・ビーチ' },
+    });
+    useLanguage('ja');
+  });
+  afterEach(() => {
+    useLanguage('en');
+    clearTranslations();
+    addJapanese('places', undefined);
+  });
+
+  it('labels the map buttons and the zoom buttons in Japanese, and they still work', () => {
+    const { dom, view, highlighted } = setUp();
+    expect(
+      Array.from(dom().querySelectorAll('ion-segment-button')).map((b) => b.textContent?.trim()),
+    ).toEqual(['全体図', 'スポット', '島々', '島々 2', 'ライブ']);
+    expect(dom().querySelector('.map-heading')?.textContent).toBe('ハワイ諸島の地図');
+    expect(dom().querySelector('.map-picture')?.getAttribute('alt')).toBe('ハワイ諸島の全体図');
+    buttonNamed(dom(), '拡大').click();
+    expect(view().scale).toBe(1.2);
+    expect(highlighted()).toEqual(['拡大']);
+    buttonNamed(dom(), '表示をリセット').click();
+    expect(view().scale).toBe(1);
+  });
+
+  it("names the Points key from the catalogues' Japanese, keeping the marks and links", () => {
+    const { dom } = setUp();
+    dom()
+      .querySelector('ion-segment')!
+      .dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'points' } }));
+    const groups = Array.from(dom().querySelectorAll('.legend-group'));
+    expect(groups.map((g) => g.querySelector('h3')?.textContent)).toEqual([
+      '観光スポット',
+      'ビーチ',
+      '空港',
+    ]);
+    const link = (mark: string) =>
+      Array.from(dom().querySelectorAll('.legend li'))
+        .find((li) => li.querySelector('.legend-mark')?.textContent?.trim() === mark)
+        ?.querySelector('a');
+    expect(link('1')?.textContent?.trim()).toBe('ダイヤモンドヘッド');
+    expect(link('1')?.getAttribute('aria-label')).toBe('1：ダイヤモンドヘッド');
+    expect(link('1')?.getAttribute('href')).toBe('/tabs/places/details/1');
+    expect(link('ITO')?.getAttribute('aria-label')).toBe('ITO：ヒロ国際空港');
+    expect(link('ITO')?.getAttribute('href')).toBe('/tabs/airports?open=ito');
   });
 });

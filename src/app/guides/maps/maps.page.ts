@@ -38,7 +38,7 @@ import { navigateOutline } from '../../shared/icons/navigate-outline';
 import { refresh } from '../../shared/icons/refresh';
 import { remove } from '../../shared/icons/remove';
 import { DEBUG_LOG } from '../../platform/debug-log';
-import { ISLAND_MAPS, LIVE_VIEW, POINTS_LEGEND } from './island-maps';
+import { islandMaps, liveView, pointsLegend } from './island-maps';
 import type { LiveMapComponent } from './live-map.component';
 import { parseStops, StopRef } from '../../shared/live-stops';
 import {
@@ -50,6 +50,10 @@ import {
   pinchView,
   zoomAbout,
 } from './map-view';
+
+/** A legend link's name: its mark on the picture, then what it names. */
+const legendName = (mark: string, name: string): string =>
+  $localize`:@@maps.legend.entry:${mark}:mark:: ${name}:name:`;
 
 const ZOOM_TRANSITION = 'transform 0.3s ease-out';
 // Button steps are counted in tenths so that a press in and a press out land exactly on 1 again.
@@ -99,9 +103,32 @@ interface PinchGesture {
 })
 export class MapsPage {
   private readonly route = inject(ActivatedRoute);
-  protected readonly maps = ISLAND_MAPS;
-  protected readonly live = LIVE_VIEW;
-  protected readonly legend = POINTS_LEGEND;
+  protected readonly maps = islandMaps();
+  protected readonly live = liveView();
+  protected readonly legend = pointsLegend().map((group) => ({
+    ...group,
+    entries: group.entries.map((item) => ({ ...item, label: legendName(item.mark, item.name) })),
+  }));
+  protected readonly text = {
+    back: $localize`:@@common.back:Back`,
+    title: $localize`:@@maps.title:Maps`,
+    chooseMap: $localize`:@@maps.choose:Choose a map`,
+    zoomIn: $localize`:@@maps.zoom-in:Zoom in`,
+    zoomOut: $localize`:@@maps.zoom-out:Zoom out`,
+    reset: $localize`:@@maps.reset:Reset map view`,
+    liveFailed: $localize`:@@maps.live.not-loaded:The live map could not be loaded. Open it once while online to keep it for offline use.`,
+    drawing: $localize`:@@maps.live.drawing:Drawing the map…`,
+    infoTitle: $localize`:@@maps.info.title:Map Information`,
+    infoText: $localize`:@@maps.info.text:These maps are for reference purposes only and may not reflect current conditions. Always verify information through official sources when planning your travel.`,
+    infoClassic: $localize`:@@maps.info.classic:Classic Map:`,
+    infoClassicText: $localize`:@@maps.info.classic-text: General overview of the islands`,
+    infoPoints: $localize`:@@maps.info.points:Points Map:`,
+    infoPointsText: $localize`:@@maps.info.points-text: Key attractions and landmarks`,
+    infoIslands: $localize`:@@maps.info.islands:Islands Maps:`,
+    infoIslandsText: $localize`:@@maps.info.islands-text: Detailed geographical representations`,
+    credit: $localize`:@@maps.info.credit:Map data: Made with Natural Earth, free vector map data in the public domain (version 4.1.0, 2018). Maps drawn by Solvanta.`,
+  };
+
   /** Stops the address asks the live map to show, such as one itinerary day's. */
   protected readonly liveStops = signal<readonly StopRef[]>([]);
   /** The live map with Leaflet, fetched the first time the view opens. */
