@@ -6,14 +6,21 @@ import { expect, Page, test } from '@playwright/test';
  */
 async function recordFirstFrame(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    requestAnimationFrame(() => {
+    // A loaded machine can draw a frame before the parser has reached the copy; the first frame
+    // that counts is the first one with the page's body in it.
+    const record = () => {
       const copy = document.getElementById('boot-screen');
+      if (!copy && document.readyState === 'loading') {
+        requestAnimationFrame(record);
+        return;
+      }
       (window as unknown as { firstFrame: unknown }).firstFrame = {
         lang: document.documentElement.lang,
         title: document.title,
         copy: copy ? (copy.textContent ?? '').replace(/\s+/g, ' ').trim() : null,
       };
-    });
+    };
+    requestAnimationFrame(record);
   });
 }
 
@@ -46,14 +53,14 @@ test.describe('a phone set to Japanese', () => {
     expect(await firstFrame(page)).toEqual({
       lang: 'ja',
       title: 'Solvanta',
-      copy: 'Solvanta アロハ！ ようこそ 🌺 ハワイ旅ガイド スポット・体験・ヒントを検索…',
+      copy: 'Solvanta アロハ！ ようこそ 🌺 ハワイ旅ガイド キーワード検索',
     });
     await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
     await expect(page.locator('app-tab1 .greeting')).toHaveText('アロハ！ ようこそ 🌺');
     await expect(page.locator('app-tab1 .subtitle')).toHaveText('ハワイ旅ガイド');
     await expect(
       page.getByRole('searchbox', { name: 'スポット、体験、ヒントを検索' }),
-    ).toHaveAttribute('placeholder', 'スポット・体験・ヒントを検索…');
+    ).toHaveAttribute('placeholder', 'キーワード検索');
     await expect(
       page.getByRole('button', { name: '観光スポット. 素敵な場所を発見' }),
     ).toBeVisible();

@@ -8,6 +8,7 @@ import { AIRPORTS } from '../guides/airport-catalogue';
 import { DONTS, DOS, EtiquetteEntry, etiquetteId } from '../guides/dosdonts/etiquette';
 import { FAQ_ENTRIES, FaqEntry } from '../guides/faqs/faq-content';
 import { TRAVEL_TIPS, TravelTip } from '../guides/tips/travel-tips';
+import { islandLabel } from '../catalogue/beaches/island-label';
 import { foldText, hasJapanese } from '../shared/i18n/fold';
 import { japanese, overlay } from '../shared/i18n/japanese';
 
@@ -248,11 +249,11 @@ export function contentEntries(): IndexEntry[] {
           kind: 'beach',
           id: b.id,
           title: b.name,
-          detail: b.island,
+          detail: islandLabel(b.island),
           address: addressOf('beach-details', b.id),
         },
         both(b, english, (r) => [r.name]),
-        both(b, english, (r) => [r.island, r.location?.address]),
+        both(b, english, (r) => [islandLabel(r.island), r.island, r.location?.address]),
         both(b, english, (r) => [r.description, r.bestTime, r.activities, r.facilities]),
       ),
     ),

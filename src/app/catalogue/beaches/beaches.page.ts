@@ -14,6 +14,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { SearchbarLabelDirective } from '../../seam/searchbar-label.directive';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -58,6 +59,7 @@ function eventValue(event: Event): string {
     IonTitle,
     IonContent,
     IonSearchbar,
+    SearchbarLabelDirective,
     IonSegment,
     IonSegmentButton,
     IonLabel,

@@ -22,6 +22,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { SearchbarLabelDirective } from '../../seam/searchbar-label.directive';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -52,6 +53,7 @@ type ReadyElement = HTMLElement & { componentOnReady?: () => Promise<unknown> };
     IonTitle,
     IonContent,
     IonSearchbar,
+    SearchbarLabelDirective,
     IonAccordionGroup,
     IonAccordion,
     IonItem,

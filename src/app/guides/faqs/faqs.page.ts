@@ -18,6 +18,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { SearchbarLabelDirective } from '../../seam/searchbar-label.directive';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackFallbackDirective } from '../../shared/back-fallback.directive';
@@ -41,6 +42,7 @@ import {
     IonTitle,
     IonContent,
     IonSearchbar,
+    SearchbarLabelDirective,
     IonAccordionGroup,
     IonAccordion,
     IonItem,
