@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Airport } from './airport';
 import { AIRPORTS } from './airport-catalogue';
+import { foldKana } from '../shared/i18n/fold';
 
 /** The built-in airport catalogue; fixed content, shared by every screen. */
 @Injectable({ providedIn: 'root' })
@@ -19,17 +20,6 @@ export class AirportsService {
     const wanted = island.toLowerCase();
     return this.airports.filter((airport) => airport.island.toLowerCase() === wanted);
   }
-}
-
-/**
- * Lower case, full-width letters and half-width katakana in their usual widths, and katakana as
- * hiragana, so a term typed in either kana or either width finds a translated airport.
- */
-export function foldKana(text: string): string {
-  return text
-    .normalize('NFKC')
-    .toLowerCase()
-    .replace(/[\u30a1-\u30f6]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0x60));
 }
 
 /**

@@ -1,16 +1,6 @@
+import { foldKana } from '../../shared/i18n/fold';
 import { appLanguage } from '../../shared/i18n/language';
 import type { Beach } from '../../shared/catalogue/beach';
-
-/**
- * Japanese text as the search compares it: full-width and half-width forms made one (NFKC), and
- * katakana written as hiragana, so ワイキキ, わいきき and ﾜｲｷｷ find each other.
- */
-export function foldJapanese(text: string): string {
-  return text
-    .normalize('NFKC')
-    .toLowerCase()
-    .replace(/[\u30a1-\u30f6]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0x60));
-}
 
 const searched = (beach: Beach) => [beach.name, beach.description, ...beach.activities];
 
@@ -23,8 +13,8 @@ export function beachMatches(beach: Beach, term: string, english?: Beach): boole
   if (term === '') return true;
   if (appLanguage() !== 'ja')
     return searched(beach).some((text) => text.toLowerCase().includes(term));
-  const wanted = foldJapanese(term);
+  const wanted = foldKana(term);
   const texts =
     english && english !== beach ? [...searched(beach), ...searched(english)] : searched(beach);
-  return texts.some((text) => foldJapanese(text).includes(wanted));
+  return texts.some((text) => foldKana(text).includes(wanted));
 }

@@ -1,5 +1,5 @@
 import { japanese, overlay } from '../../shared/i18n/japanese';
-import { foldJapanese } from './japanese-fold';
+import { foldKana } from '../../shared/i18n/fold';
 
 /** One question of the FAQ screen; `id` is the value of its accordion section. */
 export interface FaqEntry {
@@ -314,12 +314,12 @@ const ENGLISH_BY_ID = new Map(FAQ_ENTRIES.map((entry) => [entry.id, entry]));
  * a name typed in Latin letters ("Hanauma", "TheBus") still finds its entry.
  */
 export function filterFaqEntriesJapanese(entries: readonly FaqEntry[], typed: string): FaqEntry[] {
-  const needle = foldJapanese(typed);
+  const needle = foldKana(typed);
   if (!needle) return [...entries];
   const matches = (entry: FaqEntry | undefined) =>
     !!entry &&
     [entry.question, entry.answer, entry.category ?? ''].some((field) =>
-      foldJapanese(field).includes(needle),
+      foldKana(field).includes(needle),
     );
   return entries.filter((entry) => matches(entry) || matches(ENGLISH_BY_ID.get(entry.id)));
 }

@@ -39,3 +39,15 @@ export function foldedIncludes(text: string, query: string): boolean {
   const needle = foldText(query).trim();
   return needle !== '' && foldText(text).includes(needle);
 }
+
+/**
+ * Text as a screen's own search compares it, word breaks and punctuation kept: lower case, full-
+ * width letters and half-width katakana in their usual widths (NFKC), and katakana as hiragana, so
+ * ワイキキ, わいきき and ﾜｲｷｷ find each other.
+ */
+export function foldKana(text: string): string {
+  return text
+    .normalize('NFKC')
+    .toLowerCase()
+    .replace(/[\u30a1-\u30f6]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0x60));
+}
