@@ -253,7 +253,8 @@ test.describe('maps', () => {
     await expect(page.locator('.zoom-button.zoom-out')).toHaveClass(/active/);
     // The buttons step on from where the pinch settled.
     await zoomIn(page, 1);
-    expect(await transformOf(page)).toMatch(/^scale\(0\.6\) /);
+    // A loaded machine redraws the step a frame or more after the click.
+    await expect.poll(() => transformOf(page)).toMatch(/^scale\(0\.6\) /);
   });
 });
 
