@@ -172,7 +172,10 @@ test.describe('maps', () => {
         }
         // Land, coastlines and lettering under a button differ sharply from the sea around them;
         // thin grid lines alone stay under 3 % of its pixels.
-        expect(await inkUnderButtons(page), label).toEqual([false, false, false]);
+        // Polled: a loaded machine may not have laid the picture out when it reports it loaded.
+        await expect
+          .poll(() => inkUnderButtons(page), { message: label })
+          .toEqual([false, false, false]);
       }
     });
   }
