@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { field } from '../helpers';
 
 /**
  * The pieces drawn by hand in Ionic's likeness (src/app/seam/), photographed in each of Ionic's
@@ -9,6 +10,8 @@ const PIECES: readonly {
   name: string;
   address: string;
   piece: (page: Page) => Locator;
+  /** What a traveller does first for the piece to show. */
+  prepare?: (page: Page) => Promise<void>;
 }[] = [
   { name: 'tab-bar', address: '/tabs/essentials', piece: (page) => page.locator('.tab-bar') },
   { name: 'searchbar', address: '/tabs/essentials', piece: (page) => page.locator('.search') },
@@ -22,7 +25,51 @@ const PIECES: readonly {
     address: '/tabs/currency',
     piece: (page) => page.locator('.field', { has: page.locator('.select-lookalike') }).first(),
   },
+  // Cancel (clear, medium) and Save (solid, with its icon).
+  {
+    name: 'form-buttons',
+    address: '/tabs/budget',
+    piece: (page) => page.locator('.form-buttons'),
+    prepare: async (page) => {
+      await page.getByRole('button', { name: 'Add Your First Expense' }).click();
+      await field(page, 'Description').fill('Shave ice');
+      await field(page, 'Amount ($)').fill('7.5');
+    },
+  },
+  // The choice after another window changed the expense: the outline button joins the others.
+  {
+    name: 'form-buttons-conflict',
+    address: '/tabs/budget',
+    piece: (page) => page.locator('.form-buttons'),
+    prepare: editChangedElsewhere,
+  },
 ];
+
+/** Opens an expense for editing, lets a second window change it, then presses Save. */
+async function editChangedElsewhere(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const expense = {
+      id: '1',
+      category: 'food',
+      description: 'Poke',
+      amount: 12,
+      date: '2026-12-21',
+    };
+    localStorage.setItem('solvanta_expenses', JSON.stringify([expense]));
+  });
+  await page.reload();
+  await page.getByRole('button', { name: 'Edit Poke' }).click();
+  await field(page, 'Amount ($)').fill('14');
+  const other = await page.context().newPage();
+  await other.goto('/tabs/budget');
+  await other.getByRole('button', { name: 'Edit Poke' }).click();
+  await field(other, 'Amount ($)').fill('16');
+  await other.getByRole('button', { name: 'Save Expense' }).click();
+  await expect(other.getByText('Edit Expense')).toBeHidden();
+  await other.close();
+  await page.getByRole('button', { name: 'Save Expense' }).click();
+  await expect(page.getByRole('button', { name: 'Save as New Version' })).toBeVisible();
+}
 
 // The pictures must not depend on which sans-serif fonts a machine happens to have: every
 // text is drawn in DejaVu Sans, which Debian's fontconfig always brings, and emoji in Noto's.
@@ -53,9 +100,10 @@ for (const mode of ['md', 'ios'] as const) {
       test.describe(`${mode}, ${colorScheme}, text at ${scale} %`, () => {
         test.use({ colorScheme });
 
-        for (const { name, address, piece } of PIECES) {
+        for (const { name, address, piece, prepare } of PIECES) {
           test(`the ${name} looks as it was checked`, async ({ page }) => {
             await openAt(page, address, mode, scale);
+            await prepare?.(page);
             const shown = piece(page);
             await expect(shown).toBeVisible();
             await expect(shown).toHaveScreenshot(`${name}-${mode}-${colorScheme}-${scale}.png`, {

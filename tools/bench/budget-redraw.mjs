@@ -77,8 +77,9 @@ async function measure(count) {
           if (name === key) reads += 1;
           return getItem.call(this, name);
         };
-        const save = [...document.querySelectorAll('ion-button')].find((b) =>
-          b.textContent.includes('Save Expense'),
+        // By its role: a plain button or an Ionic one, whichever draws Save.
+        const save = [...document.querySelectorAll('button, [role="button"], ion-button')].find(
+          (b) => b.textContent.includes('Save Expense'),
         );
         // The form closes by being hidden.
         const done = () =>

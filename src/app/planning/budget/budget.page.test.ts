@@ -559,7 +559,7 @@ describe('BudgetPage', () => {
           expect(notice()).toBe(said);
           expect(fieldValues()).toEqual(['flights', 'Ferry', '45', '2026-12-20']);
           expect(store.values.get(EXPENSES)).toBe(other);
-          const buttons = all('.form-buttons ion-button').map((b) => b.textContent?.trim());
+          const buttons = all('.form-buttons button').map((b) => b.textContent?.trim());
           expect(buttons).toEqual(['Cancel', ...offered]);
         },
       );

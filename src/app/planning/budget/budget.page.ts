@@ -76,7 +76,7 @@ interface ValueEvent {
 const UNDO_MS = 5000;
 
 /** The form's Save and Cancel buttons, whose click closes the form. */
-const CLOSES_FORM = 'ion-button.closes-form';
+const CLOSES_FORM = 'button.closes-form';
 
 /** Resolves once Ionic has drawn `element`; at once for a plain element. */
 function drawn(element: Element): Promise<unknown> {
