@@ -39,18 +39,23 @@ async function coverage(page: Page): Promise<number> {
   return covered / (frame.width * frame.height);
 }
 
-/** For each zoom button: whether the unzoomed picture under it holds land or lettering. */
+/**
+ * For each zoom button: whether the unzoomed picture under it holds land or lettering; null while
+ * the picture or a button is not laid out yet, so a poll asks again.
+ */
 const inkUnderButtons = (page: Page) =>
   page.evaluate(() => {
     const img = document.querySelector<HTMLImageElement>('img.map-picture')!;
     const box = img.getBoundingClientRect();
+    const buttons = [...document.querySelectorAll('.zoom-button')];
+    if (!box.width || buttons.some((b) => !b.getBoundingClientRect().width)) return null;
     const k = img.naturalWidth / box.width;
     const canvas = document.createElement('canvas');
     canvas.width = img.naturalWidth;
     canvas.height = img.naturalHeight;
     const context = canvas.getContext('2d')!;
     context.drawImage(img, 0, 0);
-    return Array.from(document.querySelectorAll('.zoom-button'), (button) => {
+    return buttons.map((button) => {
       const r = button.getBoundingClientRect();
       const { data } = context.getImageData(
         Math.round((r.left - box.left) * k),
