@@ -7,6 +7,7 @@ import { ISLAND_MAPS_JA } from '../../../locale/ja/content/island-maps';
 import { JA_MESSAGES } from '../../../locale/ja/messages';
 import { useLanguage } from '../../shared/i18n/language';
 import { addJapanese } from '../../shared/i18n/japanese';
+import { DEBUG_LOG } from '../../platform/debug-log';
 import { provideIonic } from '../../seam/provide-ionic';
 import { accessibleName, buttonNamed } from '../../testing/dom';
 import { BEACHES } from '../../shared/catalogue/beaches-content';
@@ -385,6 +386,23 @@ describe('MapsPage live view and legend', () => {
     const page = TestBed.createComponent(MapsPage).componentInstance;
     page.openFromAddress(convertToParamMap(query));
     expect(page.selectedMap()).toBe(shown);
+  });
+
+  it('draws no live map once the screen is gone, and logs no failure', async () => {
+    const log = { error: vi.fn(), warn: vi.fn(), info: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [provideIonic(), provideRouter([]), { provide: DEBUG_LOG, useValue: log }],
+    });
+    const fixture = TestBed.createComponent(MapsPage);
+    fixture.detectChanges();
+    const page = fixture.componentInstance as unknown as MapsPage & { liveLoaded(): boolean };
+    page.openFromAddress(convertToParamMap({ view: 'live' }));
+    // Left before the map's code has arrived; the page's import settles with this one.
+    fixture.destroy();
+    await import('./live-map.component');
+    await new Promise((done) => setTimeout(done));
+    expect(page.liveLoaded()).toBe(false);
+    expect(log.error).not.toHaveBeenCalled();
   });
 
   it('gives the Points map its key as text, with the names the catalogues use', async () => {

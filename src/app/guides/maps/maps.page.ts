@@ -3,6 +3,7 @@ import {
   Component,
   ComponentRef,
   computed,
+  DestroyRef,
   ElementRef,
   inject,
   signal,
@@ -103,6 +104,7 @@ interface PinchGesture {
 })
 export class MapsPage {
   private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
   protected readonly maps = islandMaps();
   protected readonly live = liveView();
   protected readonly legend = pointsLegend().map((group) => ({
@@ -217,6 +219,8 @@ export class MapsPage {
     this.liveFailed.set(false);
     import('./live-map.component')
       .then(({ LiveMapComponent }) => {
+        // Left before the map's code arrived: there is no screen to draw it in.
+        if (this.destroyRef.destroyed) return;
         const ref = this.liveSlot().createComponent(LiveMapComponent);
         ref.setInput('stops', this.liveStops());
         this.liveMap = ref;
